@@ -1,0 +1,9 @@
+import type { Row, SqlValue } from '../models/Row.ts';
+import type { RunResult } from './SqliteConnection.ts';
+
+/** Carries statements to one open connection and runs them in the order they are sent. */
+export interface SqlChannel {
+  isOpen(): boolean;
+  run(sql: string, args: readonly SqlValue[]): Promise<RunResult>;
+  select(sql: string, args: readonly SqlValue[]): Promise<Row[]>;
+}

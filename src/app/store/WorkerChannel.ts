@@ -1,0 +1,98 @@
+import type { Row, SqlValue } from '../models/Row.ts';
+import { DatabaseBusyError } from './DatabaseBusyError.ts';
+import type { SqlChannel } from './SqlChannel.ts';
+import type { RunResult } from './SqliteConnection.ts';
+import type {
+  TransferredError,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResults,
+} from './workerProtocol.ts';
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: Error): void;
+}
+
+type WithoutId<R> = R extends unknown ? Omit<R, 'id'> : never;
+type RequestBody = WithoutId<WorkerRequest>;
+
+function revive(error: TransferredError): Error {
+  if (error.name === 'DatabaseBusyError') return new DatabaseBusyError(error.message);
+  const revived = new Error(error.message);
+  revived.name = error.name;
+  return revived;
+}
+
+/**
+ * Main-thread side of the database worker. Requests are posted in call order and the worker
+ * runs them in that order; once the worker breaks, every pending and later request rejects.
+ */
+export class WorkerChannel implements SqlChannel {
+  readonly #worker: Worker;
+  readonly #pending = new Map<number, Pending>();
+  #nextId = 1;
+  #opened = false;
+  #failure: Error | null = null;
+
+  constructor(worker: Worker) {
+    this.#worker = worker;
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.#settle(event.data);
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.#fail(new Error(`The database worker failed: ${event.message || 'it could not start'}`));
+    };
+    worker.onmessageerror = () => this.#fail(new Error('A database worker reply could not be read'));
+  }
+
+  isOpen(): boolean {
+    return this.#opened && this.#failure === null;
+  }
+
+  async open(fileName: string): Promise<void> {
+    await this.#request<'open'>({ kind: 'open', fileName });
+    this.#opened = true;
+  }
+
+  run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
+    return this.#request<'run'>({ kind: 'run', sql, args });
+  }
+
+  select(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
+    return this.#request<'select'>({ kind: 'select', sql, args });
+  }
+
+  /** Stops the worker, which lets go of the database file. */
+  terminate(): void {
+    this.#worker.terminate();
+    this.#fail(new Error('The database worker was stopped'));
+  }
+
+  #request<K extends keyof WorkerResults>(body: RequestBody & { kind: K }): Promise<WorkerResults[K]> {
+    if (this.#failure) return Promise.reject(this.#failure);
+    const id = this.#nextId++;
+    return new Promise<WorkerResults[K]>((resolve, reject) => {
+      this.#pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      try {
+        this.#worker.postMessage({ ...body, id } satisfies WorkerRequest);
+      } catch (error) {
+        this.#pending.delete(id);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  }
+
+  #settle(response: WorkerResponse): void {
+    const pending = this.#pending.get(response.id);
+    if (!pending) return;
+    this.#pending.delete(response.id);
+    if (response.ok) pending.resolve(response.result);
+    else pending.reject(revive(response.error));
+  }
+
+  #fail(error: Error): void {
+    this.#failure ??= error;
+    for (const pending of this.#pending.values()) pending.reject(this.#failure);
+    this.#pending.clear();
+  }
+}

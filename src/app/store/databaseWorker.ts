@@ -1,0 +1,48 @@
+/// <reference lib="webworker" />
+import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
+import { openOpfsConnection } from './opfsConnection.ts';
+import { errorMessage, type SqliteConnection } from './SqliteConnection.ts';
+import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let connection: SqliteConnection | null = null;
+
+async function perform(request: WorkerRequest): Promise<WorkerResponse> {
+  switch (request.kind) {
+    case 'open': {
+      if (connection) throw new Error('The database is already open');
+      const opened = await openOpfsConnection(request.fileName);
+      opened.migrate(AppDatabaseSchema);
+      connection = opened;
+      return { id: request.id, ok: true, result: null };
+    }
+    case 'run':
+      return { id: request.id, ok: true, result: open().run(request.sql, request.args) };
+    case 'select':
+      return { id: request.id, ok: true, result: open().select(request.sql, request.args) };
+  }
+}
+
+function open(): SqliteConnection {
+  if (!connection) throw new Error('The database is not open');
+  return connection;
+}
+
+async function answer(request: WorkerRequest): Promise<void> {
+  let response: WorkerResponse;
+  try {
+    response = await perform(request);
+  } catch (error) {
+    const name = error instanceof Error ? error.name : 'Error';
+    response = { id: request.id, ok: false, error: { name, message: errorMessage(error) } };
+  }
+  self.postMessage(response);
+}
+
+// One queue: the open is asynchronous, and statements sent meanwhile must wait for it.
+let queue = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(() => answer(request));
+};

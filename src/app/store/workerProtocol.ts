@@ -1,0 +1,27 @@
+import type { Row, SqlValue } from '../models/Row.ts';
+import type { RunResult } from './SqliteConnection.ts';
+
+export type WorkerRequest =
+  | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
+  | {
+      readonly id: number;
+      readonly kind: 'run' | 'select';
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+    };
+
+/** What each request kind resolves to. */
+export interface WorkerResults {
+  open: null;
+  run: RunResult;
+  select: Row[];
+}
+
+export interface TransferredError {
+  readonly name: string;
+  readonly message: string;
+}
+
+export type WorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly result: WorkerResults[keyof WorkerResults] }
+  | { readonly id: number; readonly ok: false; readonly error: TransferredError };
