@@ -68,7 +68,8 @@ export class SqliteConnection {
     try {
       this.#db.exec(sql);
     } catch (error) {
-      const step = oldVersion === 0 ? 'Creating the database' : `Upgrading from version ${oldVersion}`;
+      const step =
+        oldVersion === 0 ? 'Creating the database' : `Upgrading from version ${oldVersion}`;
       throw new Error(`${step} failed at "${sql}": ${errorMessage(error)}`, { cause: error });
     }
   }

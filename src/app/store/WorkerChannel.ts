@@ -42,7 +42,8 @@ export class WorkerChannel implements SqlChannel {
       event.preventDefault();
       this.#fail(new Error(`The database worker failed: ${event.message || 'it could not start'}`));
     };
-    worker.onmessageerror = () => this.#fail(new Error('A database worker reply could not be read'));
+    worker.onmessageerror = () =>
+      this.#fail(new Error('A database worker reply could not be read'));
   }
 
   isOpen(): boolean {
@@ -68,7 +69,9 @@ export class WorkerChannel implements SqlChannel {
     this.#fail(new Error('The database worker was stopped'));
   }
 
-  #request<K extends keyof WorkerResults>(body: RequestBody & { kind: K }): Promise<WorkerResults[K]> {
+  #request<K extends keyof WorkerResults>(
+    body: RequestBody & { kind: K },
+  ): Promise<WorkerResults[K]> {
     if (this.#failure) return Promise.reject(this.#failure);
     const id = this.#nextId++;
     return new Promise<WorkerResults[K]>((resolve, reject) => {

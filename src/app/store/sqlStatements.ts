@@ -32,7 +32,10 @@ export function selectAllStatement(table: string, orderBy?: OrderBy): Statement 
 }
 
 /** Sets the given columns of every row; a NULL is written as a literal, other values are bound. */
-export function updateAllStatement(table: string, values: ReadonlyMap<string, SqlValue>): Statement {
+export function updateAllStatement(
+  table: string,
+  values: ReadonlyMap<string, SqlValue>,
+): Statement {
   const name = checkedTable(table);
   const assignments: string[] = [];
   const args: SqlValue[] = [];
