@@ -1,4 +1,27 @@
 import { createRoot } from 'react-dom/client';
+import { AppState } from './app/AppState';
+import { initAppState } from './app/startup/initAppState';
+import { StartupErrorPage } from './app/startup/StartupErrorPage';
+import { debugLog } from './platform/debugLog';
+import { hideSystemOverlays } from './platform/systemOverlays';
+import './main.css';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div className="page">Qem Clock</div>);
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  const root = createRoot(container);
+  hideSystemOverlays();
+  const state = AppState.instance();
+  if (__TEST_HOOKS__) Object.assign(window, { __clock: { state } });
+  try {
+    await initAppState(state);
+  } catch (error) {
+    debugLog(`start-up failed: ${String(error)}`);
+    root.render(<StartupErrorPage error={error} />);
+    return;
+  }
+  document.documentElement.dataset.ready = 'true';
+  root.render(<div className="page" />);
+}
+
+void main();

@@ -1,0 +1,46 @@
+import { debugLog } from './debugLog';
+
+export interface ShownNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string | null;
+  readonly channelId: string;
+}
+
+/**
+ * Local notifications through the Notifications API, shown by the service worker where one is
+ * active (a page notification otherwise). A browser without notifications makes every call a
+ * quiet no-op.
+ */
+export const localNotifications = {
+  available(): boolean {
+    return typeof Notification !== 'undefined';
+  },
+
+  async requestPermission(): Promise<boolean | null> {
+    if (!this.available()) return null;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    try {
+      return (await Notification.requestPermission()) === 'granted';
+    } catch {
+      return null;
+    }
+  },
+
+  /** The same id replaces the notification shown before it. */
+  async show(notification: ShownNotification): Promise<void> {
+    if (!this.available() || Notification.permission !== 'granted') return;
+    const options: NotificationOptions = {
+      body: notification.body ?? '',
+      tag: `${notification.channelId}:${notification.id}`,
+      data: { payload: '' },
+    };
+    try {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration) await registration.showNotification(notification.title, options);
+      else new Notification(notification.title, options);
+    } catch (error) {
+      debugLog(`notification not shown: ${String(error)}`);
+    }
+  },
+};
