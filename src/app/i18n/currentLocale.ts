@@ -1,0 +1,41 @@
+import type { Locale } from '../models/Locale.ts';
+import { localization, type Localization } from './localization.ts';
+import { resolveLocale } from './resolveLocale.ts';
+
+/** The part of the preference row the locale choice reads. */
+export interface LocalePreference {
+  readonly locale: Locale | null;
+}
+
+/** The stored override when there is one, else the device's locale. */
+export function currentLocale(preference: LocalePreference, deviceLocale: Locale): Locale {
+  return preference.locale ?? deviceLocale;
+}
+
+/**
+ * The root view's locale resolution: puts the stored locale, or else the device locale resolved
+ * to a supported one, in force (without waiting for the table) and returns it.
+ */
+export function onResolveLocale(
+  preference: LocalePreference,
+  deviceLocale: Locale,
+  supported: readonly Locale[] = localization.supportedLocales,
+  layer: Localization = localization,
+): Locale {
+  const locale = preference.locale ?? resolveLocale(deviceLocale, supported);
+  void layer.setLocale(locale);
+  return locale;
+}
+
+/**
+ * Start-up: puts `currentLocale` in force before the first render, already resolved, so a
+ * device locale such as ja-JP never leaves the first frames without a table.
+ */
+export function startLocalization(
+  preference: LocalePreference,
+  deviceLocale: Locale,
+  layer: Localization = localization,
+): Locale {
+  layer.reset(currentLocale(preference, deviceLocale));
+  return layer.locale;
+}
