@@ -1,0 +1,102 @@
+import { createContext, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { flushSync } from 'react-dom';
+import type { ThemeSwitchingAnim } from '../../app/models/enums';
+import type { RevealShape } from '../reveal/RevealShape';
+import { chooseShape, type SwitchAnimSource } from './chooseShape';
+import {
+  ThemeSwitchRunner,
+  themeSwitchDuration,
+  type RevealDocument,
+  type ThemeSwitchEnvironment,
+  type ThemeSwitchRequest,
+  type ThemeSwitchSettings,
+} from './themeSwitchRunner';
+import './themeSwitch.css';
+
+export interface ThemeSwitchControllerProps {
+  /** Theme key in force at start; read once. */
+  readonly initialTheme: string;
+  /** How long a switch refuses further requests, and the length of its reveal. */
+  readonly duration?: number;
+  /** Called once per accepted switch, inside the update that puts the theme in force. */
+  readonly onThemeChanged?: (themeKey: string) => void;
+  /** Kinds handed out in turn for the random choice. */
+  readonly availableSwitchAnims: SwitchAnimSource;
+  /** Whether the page on top draws reveals; when not, a switch applies without one. */
+  readonly isRevealAllowed?: () => boolean;
+  readonly random?: () => number;
+  readonly children?: ReactNode;
+}
+
+export interface ThemeSwitchControllerValue {
+  /** The theme key in force. */
+  readonly theme: string;
+  start(request: ThemeSwitchRequest): Promise<void>;
+  chooseShape(kind: ThemeSwitchingAnim | undefined): RevealShape;
+}
+
+const ThemeSwitchControllerContext = createContext<ThemeSwitchControllerValue | null>(null);
+
+const alwaysAllowed = () => true;
+
+const browserEnvironment: ThemeSwitchEnvironment = {
+  document: () => (typeof document === 'undefined' ? undefined : (document as RevealDocument)),
+  viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+};
+
+function settingsOf(
+  props: ThemeSwitchControllerProps,
+  setTheme: Dispatch<SetStateAction<string>>,
+): ThemeSwitchSettings {
+  const { duration = themeSwitchDuration, onThemeChanged, isRevealAllowed = alwaysAllowed } = props;
+  return {
+    duration,
+    isRevealAllowed,
+    // Synchronous, so the view transition captures the new theme as soon as this returns.
+    apply: (themeKey) =>
+      flushSync(() => {
+        setTheme(themeKey);
+        onThemeChanged?.(themeKey);
+      }),
+  };
+}
+
+/** The one theme switcher, outermost in the app: holds the theme and runs every switch. */
+export function ThemeSwitchController(props: ThemeSwitchControllerProps) {
+  const [theme, setTheme] = useState(props.initialTheme);
+  const [runner] = useState(
+    () =>
+      new ThemeSwitchRunner(props.initialTheme, browserEnvironment, settingsOf(props, setTheme)),
+  );
+  useLayoutEffect(() => {
+    runner.configure(settingsOf(props, setTheme));
+  }, [runner, props]);
+  useEffect(() => () => runner.dispose(), [runner]);
+
+  const { availableSwitchAnims, random } = props;
+  const value = useMemo<ThemeSwitchControllerValue>(
+    () => ({
+      theme,
+      start: (request) => runner.start(request),
+      chooseShape: (kind) => chooseShape(kind, availableSwitchAnims, random),
+    }),
+    [theme, runner, availableSwitchAnims, random],
+  );
+
+  return (
+    <ThemeSwitchControllerContext value={value}>{props.children}</ThemeSwitchControllerContext>
+  );
+}
+
+/** The nearest controller (stands for `ThemeSwitchController.of`). */
+export function useThemeSwitchController(): ThemeSwitchControllerValue {
+  const controller = use(ThemeSwitchControllerContext);
+  if (!controller) throw new Error('useThemeSwitchController needs a ThemeSwitchController above');
+  return controller;
+}
+
+/** The theme key in force (stands for `ThemeSwitchController.themeOf`). */
+export function useThemeSwitchTheme(): string {
+  return useThemeSwitchController().theme;
+}

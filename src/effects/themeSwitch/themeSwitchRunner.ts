@@ -1,0 +1,150 @@
+import type { Point, RevealShape, Size } from '../reveal/RevealShape';
+import { revealCurve } from './revealCurve';
+import { revealKeyframes } from './revealKeyframes';
+
+export const themeSwitchDuration = 1000;
+
+/** Keyframes per second of reveal: about one outline per display frame. */
+const keyframesPerSecond = 60;
+
+export const revealPseudoElement = '::view-transition-new(root)';
+
+export interface ThemeSwitchRequest {
+  readonly shape: RevealShape;
+  /** Centre of the reveal in viewport coordinates. */
+  readonly origin: Point;
+  readonly themeKey: string;
+  /** The requesting page draws reveals; pages without one just take the theme. */
+  readonly reveal: boolean;
+}
+
+/** The parts of the View Transitions API a switch uses. */
+export interface RevealTransition {
+  readonly ready: Promise<unknown>;
+  readonly finished: Promise<unknown>;
+}
+
+export interface RevealDocument {
+  startViewTransition?: (update: () => void) => RevealTransition;
+  readonly documentElement: {
+    animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): unknown;
+  };
+}
+
+export interface ThemeSwitchEnvironment {
+  readonly document: () => RevealDocument | undefined;
+  readonly viewportSize: () => Size;
+}
+
+export interface ThemeSwitchSettings {
+  readonly duration: number;
+  /** Puts the theme in force and reports its key; must update the DOM before it returns. */
+  readonly apply: (themeKey: string) => void;
+  /** False while a page without reveals (settings, menu, guide, a dialog) is on top. */
+  readonly isRevealAllowed: () => boolean;
+}
+
+/**
+ * Runs theme switches: refuses requests while one is running, captures the old screen with a
+ * view transition, applies the new theme inside it and clips the new view to the reveal.
+ */
+export class ThemeSwitchRunner {
+  private themeInForce: string;
+  private running = false;
+  private runningTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    initialTheme: string,
+    private readonly environment: ThemeSwitchEnvironment,
+    private settings: ThemeSwitchSettings,
+  ) {
+    this.themeInForce = initialTheme;
+  }
+
+  /** Takes the latest settings; a running switch keeps its reveal. */
+  configure(settings: ThemeSwitchSettings): void {
+    this.settings = settings;
+  }
+
+  get theme(): string {
+    return this.themeInForce;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async start(request: ThemeSwitchRequest): Promise<void> {
+    if (this.running) return;
+    const doc = this.environment.document();
+    const startViewTransition = doc?.startViewTransition;
+    // The same theme again looks no different, so it is reported without a capture.
+    if (
+      !doc ||
+      typeof startViewTransition !== 'function' ||
+      !request.reveal ||
+      request.themeKey === this.themeInForce ||
+      !this.settings.isRevealAllowed()
+    ) {
+      this.accept(request.themeKey);
+      return;
+    }
+
+    // A skipped transition may still run its update later: the theme goes in only once.
+    let accepted = false;
+    const acceptOnce = () => {
+      if (accepted) return;
+      accepted = true;
+      this.accept(request.themeKey);
+    };
+
+    let transition: RevealTransition;
+    try {
+      transition = startViewTransition.call(doc, acceptOnce);
+    } catch {
+      acceptOnce();
+      return;
+    }
+    // Rejections of finished repeat those of ready or of the update, which surface elsewhere.
+    transition.finished.catch(() => undefined);
+    try {
+      await transition.ready;
+    } catch {
+      // The capture failed: switch without the reveal rather than drop the switch.
+      acceptOnce();
+      return;
+    }
+
+    const { duration } = this.settings;
+    const steps = Math.max(2, Math.round((duration / 1000) * keyframesPerSecond));
+    const keyframes = revealKeyframes(
+      request.shape,
+      this.environment.viewportSize(),
+      request.origin,
+      revealCurve,
+      steps,
+    );
+    doc.documentElement.animate(keyframes, {
+      duration,
+      easing: 'linear',
+      fill: 'both',
+      pseudoElement: revealPseudoElement,
+    });
+  }
+
+  /** Stops the running period early, so a later mount starts idle. */
+  dispose(): void {
+    clearTimeout(this.runningTimer);
+    this.running = false;
+  }
+
+  private accept(themeKey: string): void {
+    this.running = true;
+    this.themeInForce = themeKey;
+    // The timer starts before the report, so a failing listener cannot keep switches refused.
+    this.runningTimer = setTimeout(() => {
+      this.running = false;
+    }, this.settings.duration);
+    this.settings.apply(themeKey);
+  }
+}
