@@ -193,4 +193,5 @@ export async function initAppState(
   state.loadUser();
 
   if (system === 'android') platform.schedule(wireWidgetLaunch, 1500);
+  performance.mark('initAppState:end');
 }
