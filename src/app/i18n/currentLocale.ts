@@ -13,8 +13,9 @@ export function currentLocale(preference: LocalePreference, deviceLocale: Locale
 }
 
 /**
- * The root view's locale resolution: puts the stored locale, or else the device locale resolved
- * to a supported one, in force (without waiting for the table) and returns it.
+ * The root view's locale resolution: puts the stored locale, or else the device locale, resolved
+ * to a supported one, in force (without waiting for the table) and returns it. A stored locale
+ * is always one of the supported ones, and so resolves to itself.
  */
 export function onResolveLocale(
   preference: LocalePreference,
@@ -22,7 +23,7 @@ export function onResolveLocale(
   supported: readonly Locale[] = localization.supportedLocales,
   layer: Localization = localization,
 ): Locale {
-  const locale = preference.locale ?? resolveLocale(deviceLocale, supported);
+  const locale = resolveLocale(currentLocale(preference, deviceLocale), supported);
   void layer.setLocale(locale);
   return locale;
 }

@@ -171,3 +171,13 @@ describe('deviceLocaleFromTags', () => {
     expect(deviceLocaleFromTags(tags)).toEqual(locale);
   });
 });
+
+test('a stored locale no table serves still leaves the layer on a supported one', async () => {
+  const layer = new Localization(english);
+  const stored = makeLocale('fr', null, 'FR');
+  expect(onResolveLocale({ locale: stored }, japanese, layer.supportedLocales, layer)).toEqual(
+    english,
+  );
+  startLocalization({ locale: makeLocale('ja', null, 'JP') }, english, layer);
+  expect(layer.locale).toEqual(japanese);
+});
