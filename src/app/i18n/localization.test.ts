@@ -134,10 +134,8 @@ describe('onResolveLocale', () => {
   test('a stored Japanese locale on a Korean device shows Japanese', async () => {
     const layer = new Localization(english);
     const result = onResolveLocale({ locale: japanese }, korean, layer.supportedLocales, layer);
-    expect(result).toBe(japanese);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(layer.locale).toEqual(japanese);
+    expect(result).toEqual(japanese);
+    await vi.waitFor(() => expect(layer.locale).toEqual(japanese));
   });
 
   test('with no stored locale the device locale is resolved', async () => {
