@@ -1,0 +1,73 @@
+import type { FlipCardKey } from './FlipCardKey';
+import type { FlipCardState } from './FlipCardState';
+
+/** The queue of values of one card; the first value is the one shown. */
+export class FlipValueModel<T> {
+  readonly cardKey: FlipCardKey;
+  private queue: readonly T[];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(cardKey: FlipCardKey, initialValues?: readonly T[] | null) {
+    this.cardKey = cardKey;
+    this.queue = initialValues ? [...initialValues] : [];
+  }
+
+  get values(): readonly T[] {
+    return this.queue;
+  }
+
+  get length(): number {
+    return this.queue.length;
+  }
+
+  get isEmpty(): boolean {
+    return this.queue.length === 0;
+  }
+
+  get last(): T | undefined {
+    return this.queue[this.queue.length - 1];
+  }
+
+  at(index: number): T | undefined {
+    return this.queue[index];
+  }
+
+  indexOf(value: T): number {
+    return this.queue.indexOf(value);
+  }
+
+  get cardState(): FlipCardState | null {
+    return this.cardKey.state;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly T[] => this.queue;
+
+  /**
+   * Queues a value and flips it in. A card that is not mounted yet keeps the value queued and
+   * flips through the queue when it is built.
+   */
+  add(value: T): void {
+    this.set([...this.queue, value]);
+    this.cardState?.addFlip();
+  }
+
+  /** Takes the entry at index out of the queue and drops its flip; nothing for an index not in the queue. */
+  onFlipDone(index: number): T | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) return undefined;
+    const removed = this.queue[index];
+    this.set(this.queue.filter((_, i) => i !== index));
+    // Also for a null entry, so the card keeps one flip per queued value.
+    this.cardState?.removeFlip(index);
+    return removed;
+  }
+
+  private set(values: readonly T[]): void {
+    this.queue = values;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
