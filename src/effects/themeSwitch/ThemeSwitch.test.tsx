@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ThemeSwitchingAnim } from '../../app/models/enums';
+import { DotsReveal } from '../reveal/DotsReveal';
+import { clipPathOf } from '../reveal/outlinePathData';
+import { ThemeSwitchController, useThemeSwitchTheme } from './ThemeSwitchController';
+import { ThemeSwitchHost, useThemeSwitchHost, type ThemeSwitchHostValue } from './ThemeSwitchHost';
+import { ThemeSwitchOverlay } from './ThemeSwitchOverlay';
+
+let host: ThemeSwitchHostValue | undefined;
+
+function CapturesHost() {
+  const value = useThemeSwitchHost();
+  useEffect(() => {
+    host = value;
+  });
+  return null;
+}
+
+function ShowsTheme() {
+  return <p>theme {useThemeSwitchTheme()}</p>;
+}
+
+function Page({ kind = 'dots' }: { kind?: ThemeSwitchingAnim }) {
+  return (
+    <ThemeSwitchHost animationKind={kind}>
+      {(contentRef) => (
+        <div ref={contentRef} data-testid="content">
+          <CapturesHost />
+        </div>
+      )}
+    </ThemeSwitchHost>
+  );
+}
+
+/** A browser with view transitions: the update runs at once and the capture succeeds. */
+function stubViewTransitions() {
+  const doc = document as unknown as { startViewTransition: unknown };
+  doc.startViewTransition = (update: () => void) => {
+    update();
+    return { ready: Promise.resolve(), finished: Promise.resolve() };
+  };
+  document.documentElement.animate = vi.fn(() => ({}) as Animation);
+}
+
+function firstClipPath(): string {
+  const [keyframes] = vi.mocked(document.documentElement.animate).mock.calls[0];
+  return String((keyframes as Keyframe[])[0].clipPath);
+}
+
+function inTurn(kinds: ThemeSwitchingAnim[]) {
+  let cursor = 0;
+  return { next: () => kinds[cursor++ % kinds.length] };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = undefined;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  delete (document as { startViewTransition?: unknown }).startViewTransition;
+  delete (document.documentElement as { animate?: unknown }).animate;
+});
+
+describe('theme switch views', () => {
+  it('puts the theme in force for every reader and reports the key once', async () => {
+    const onThemeChanged = vi.fn();
+    render(
+      <ThemeSwitchController
+        initialTheme="light"
+        onThemeChanged={onThemeChanged}
+        availableSwitchAnims={inTurn(['dots'])}
+      >
+        <ShowsTheme />
+        <ThemeSwitchOverlay>
+          <Page />
+        </ThemeSwitchOverlay>
+      </ThemeSwitchController>,
+    );
+    expect(screen.getByText('theme light')).toBeTruthy();
+
+    await act(async () => host?.switchTo('t03'));
+    expect(screen.getByText('theme t03')).toBeTruthy();
+    expect(onThemeChanged.mock.calls).toEqual([['t03']]);
+
+    await act(async () => host?.switchTo('t04'));
+    expect(onThemeChanged.mock.calls).toEqual([['t03']]);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => host?.switchTo('t04'));
+    expect(onThemeChanged.mock.calls).toEqual([['t03'], ['t04']]);
+  });
+
+  it('reveals with the host kind from the centre of its content', async () => {
+    stubViewTransitions();
+    window.innerWidth = 390;
+    window.innerHeight = 844;
+    render(
+      <ThemeSwitchController initialTheme="dark" availableSwitchAnims={inTurn(['blinds'])}>
+        <ThemeSwitchOverlay>
+          <Page kind="dots" />
+        </ThemeSwitchOverlay>
+      </ThemeSwitchController>,
+    );
+    screen.getByTestId('content').getBoundingClientRect = () =>
+      ({ left: 10, top: 20, width: 300, height: 600 }) as DOMRect;
+    await act(async () => host?.switchTo('light'));
+
+    expect(document.documentElement.animate).toHaveBeenCalledTimes(1);
+    const origin = { x: 160, y: 320 };
+    expect(firstClipPath()).toBe(
+      clipPathOf(new DotsReveal().path({ width: 390, height: 844 }, origin, 0)),
+    );
+  });
+
+  it('takes the theme without a reveal on a page without an overlay', async () => {
+    stubViewTransitions();
+    const onThemeChanged = vi.fn();
+    render(
+      <ThemeSwitchController
+        initialTheme="dark"
+        onThemeChanged={onThemeChanged}
+        availableSwitchAnims={inTurn(['dots'])}
+      >
+        <Page />
+      </ThemeSwitchController>,
+    );
+    await act(async () => host?.switchTo('light'));
+    expect(onThemeChanged).toHaveBeenCalledWith('light');
+    expect(document.documentElement.animate).not.toHaveBeenCalled();
+  });
+
+  it('asks the navigator whether the page on top reveals', async () => {
+    stubViewTransitions();
+    render(
+      <ThemeSwitchController
+        initialTheme="dark"
+        availableSwitchAnims={inTurn(['dots'])}
+        isRevealAllowed={() => false}
+      >
+        <ThemeSwitchOverlay>
+          <Page />
+        </ThemeSwitchOverlay>
+      </ThemeSwitchController>,
+    );
+    await act(async () => host?.switchTo('light'));
+    expect(document.documentElement.animate).not.toHaveBeenCalled();
+  });
+
+  it('random hosts take the next kind of the injected source on each switch', () => {
+    render(
+      <ThemeSwitchController
+        initialTheme="dark"
+        availableSwitchAnims={inTurn(['dots', 'blocks', 'blinds'])}
+      >
+        <Page kind="random" />
+      </ThemeSwitchController>,
+    );
+    const kinds = Array.from({ length: 4 }, () => host?.chooseShape().kind);
+    expect(kinds).toEqual(['dots', 'blocks', 'blinds', 'dots']);
+  });
+
+  it('tells a page without a controller above what is missing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Page />)).toThrow(/ThemeSwitchController above/);
+  });
+});
