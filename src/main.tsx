@@ -1,9 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from './app/AppState';
+import { startLocalization } from './app/i18n/currentLocale';
+import { readDeviceLocale } from './app/i18n/deviceLocale';
 import { initAppState } from './app/startup/initAppState';
 import { StartupErrorPage } from './app/startup/StartupErrorPage';
+import { applyTheme } from './app/theme/applyTheme';
 import { debugLog } from './platform/debugLog';
 import { hideSystemOverlays } from './platform/systemOverlays';
+import './assets/icons/clock-font.css';
+import './app/theme/theme.css';
 import './main.css';
 
 async function main(): Promise<void> {
@@ -20,6 +25,8 @@ async function main(): Promise<void> {
     root.render(<StartupErrorPage error={error} />);
     return;
   }
+  startLocalization(state.preference, readDeviceLocale());
+  applyTheme(state.preference.theme);
   document.documentElement.dataset.ready = 'true';
   root.render(<div className="page" />);
 }

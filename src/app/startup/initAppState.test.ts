@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDebugLogSink } from '../../platform/debugLog';
+import type { SqlValue } from '../models/Row';
 import type { DeviceOrientation } from '../../platform/orientation';
 import { AppState } from '../AppState';
 import { resetAnalyticsForTests } from '../services/analytics';
@@ -32,7 +33,9 @@ async function start(database: Database, overrides: Partial<StartupPlatform> = {
 }
 
 const lines: string[] = [];
-const logged = vi.fn(() => Promise.resolve());
+const logged = vi.fn((_name: string, _parameters: Record<string, string | null>) =>
+  Promise.resolve(),
+);
 
 beforeEach(() => {
   lines.length = 0;
@@ -149,7 +152,7 @@ describe('damaged files', () => {
     const database = await openMemoryDatabase();
     await database.update(
       table,
-      new Map([
+      new Map<string, SqlValue>([
         [column, 'broken'],
         [table === 'digitalClock' ? 'showDate' : 'lastPausedAt', 1],
       ]),
