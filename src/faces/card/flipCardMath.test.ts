@@ -103,12 +103,15 @@ describe('shades', () => {
     [1, true, 1, 1, 0.6],
     [0.5, true, 1, 1, 0.1 + 0.4 + 0.2],
     [0, true, 1, 1, 0.2 + 0.4],
-  ])('darkens a covered lower half (a %f, driving %s, next %f/%f)', (a, driving, top, bottom, b) => {
-    const shade = lowerShade(a, driving, { topProgress: top, bottomProgress: bottom });
-    expect(shade.colour).toBe('black');
-    expect(shade.strength).toBeCloseTo(b);
-    expect(shade.strength).toBeLessThanOrEqual(0.8);
-  });
+  ])(
+    'darkens a covered lower half (a %f, driving %s, next %f/%f)',
+    (a, driving, top, bottom, b) => {
+      const shade = lowerShade(a, driving, { topProgress: top, bottomProgress: bottom });
+      expect(shade.colour).toBe('black');
+      expect(shade.strength).toBeCloseTo(b);
+      expect(shade.strength).toBeLessThanOrEqual(0.8);
+    },
+  );
 });
 
 describe('card geometry', () => {

@@ -45,7 +45,11 @@ export interface HalfState {
 }
 
 /** The turn and shade of a half at time now, straight from the flips' progress. */
-export function halfStateAt(flips: readonly FlipTimeline[], slot: HalfSlot, now: number): HalfState {
+export function halfStateAt(
+  flips: readonly FlipTimeline[],
+  slot: HalfSlot,
+  now: number,
+): HalfState {
   const next = flips[slot.index + 1];
   const nextProgress = next ? flipProgressAt(next.startTime, now) : null;
   if (slot.position === 'upper') {
