@@ -62,13 +62,13 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
       current.onFlipDone(index);
       onFlip?.(index);
     });
-    cardKey.state = state;
+    cardKey.attach(state);
     state.mount(model.length);
     return () => {
       state.dispose();
       state.setFlipDoneCallback(null);
       unsubscribe();
-      if (cardKey.state === state) cardKey.state = null;
+      cardKey.detach(state);
     };
   }, [state, model]);
 

@@ -8,6 +8,18 @@ let lastKeyId = 0;
  */
 export class FlipCardKey {
   readonly id = `flip-card-${++lastKeyId}`;
-  /** The state of the mounted card; set and cleared by the card. */
-  state: FlipCardState | null = null;
+  private mountedState: FlipCardState | null = null;
+
+  /** The state of the mounted card, null while no card with this key is mounted. */
+  get state(): FlipCardState | null {
+    return this.mountedState;
+  }
+
+  attach(state: FlipCardState): void {
+    this.mountedState = state;
+  }
+
+  detach(state: FlipCardState): void {
+    if (this.mountedState === state) this.mountedState = null;
+  }
 }

@@ -49,7 +49,7 @@ function mountedCard<T>(values: T[], clock = new FakeClock()) {
     model.onFlipDone(index);
     flipped.push(index);
   });
-  key.state = state;
+  key.attach(state);
   state.mount(model.length);
   return { key, model, state, clock, flipped };
 }
