@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from './app/AppState';
+import { appNavigator, RootApp } from './app/RootApp';
 import { startLocalization } from './app/i18n/currentLocale';
 import { readDeviceLocale } from './app/i18n/deviceLocale';
 import { initAppState } from './app/startup/initAppState';
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   hideSystemOverlays();
   const state = AppState.instance();
-  if (__TEST_HOOKS__) Object.assign(window, { __clock: { state } });
+  if (__TEST_HOOKS__) Object.assign(window, { __clock: { state, navigator: appNavigator(state) } });
   try {
     await initAppState(state);
   } catch (error) {
@@ -28,7 +29,7 @@ async function main(): Promise<void> {
   startLocalization(state.preference, readDeviceLocale());
   applyTheme(state.preference.theme);
   document.documentElement.dataset.ready = 'true';
-  root.render(<div className="page" />);
+  root.render(<RootApp state={state} />);
 }
 
 void main();
