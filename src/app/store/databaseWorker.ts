@@ -29,15 +29,24 @@ function open(): SqliteConnection {
   return connection;
 }
 
+function failure(id: number, error: unknown): WorkerResponse {
+  const name = error instanceof Error ? error.name : 'Error';
+  return { id, ok: false, error: { name, message: errorMessage(error) } };
+}
+
+// Never throws, so one failed request cannot stop the queue behind it.
 async function answer(request: WorkerRequest): Promise<void> {
   let response: WorkerResponse;
   try {
     response = await perform(request);
   } catch (error) {
-    const name = error instanceof Error ? error.name : 'Error';
-    response = { id: request.id, ok: false, error: { name, message: errorMessage(error) } };
+    response = failure(request.id, error);
   }
-  self.postMessage(response);
+  try {
+    self.postMessage(response);
+  } catch (error) {
+    self.postMessage(failure(request.id, error));
+  }
 }
 
 // One queue: the open is asynchronous, and statements sent meanwhile must wait for it.
