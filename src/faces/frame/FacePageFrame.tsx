@@ -1,4 +1,11 @@
-import { useContext, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import {
+  createElement,
+  useContext,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useElementSize } from '../useElementSize';
 import {
   facePageFrameLayout,
@@ -114,13 +121,15 @@ export function FacePageFrame(props: FacePageFrameProps) {
           </div>
         )}
       </div>
-      {props.saverEnabled && props.screenSaver !== null && Trigger && (
-        <Trigger
-          saverName={props.screenSaver}
-          runDuration={SCREEN_SAVER_RUN_MS}
-          interval={SCREEN_SAVER_INTERVAL_MS}
-        />
-      )}
+      {props.saverEnabled &&
+        props.screenSaver !== null &&
+        Trigger &&
+        // A component type handed in from outside, stable across renders.
+        createElement(Trigger, {
+          saverName: props.screenSaver,
+          runDuration: SCREEN_SAVER_RUN_MS,
+          interval: SCREEN_SAVER_INTERVAL_MS,
+        })}
     </div>
   );
 }
