@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlocksReveal } from './BlocksReveal';
 import { DotsReveal } from './DotsReveal';
-import { clipPathOf, outlinePathData } from './outlinePathData';
+import { outlinePathData } from './outlinePathData';
 import { circle, rect, type Point, type RevealOutline } from './RevealShape';
 import { outlineContains } from './revealTestGeometry';
 
@@ -136,7 +136,7 @@ describe('outlinePathData', () => {
     );
   });
 
-  it('clips everything away when the outline is empty', () => {
-    expect(clipPathOf([])).toBe("path('M0 0Z')");
+  it('writes a point that covers nothing for an empty outline', () => {
+    expect(outlinePathData([])).toBe('M0 0Z');
   });
 });

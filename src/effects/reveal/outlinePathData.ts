@@ -25,11 +25,6 @@ export function outlinePathData(outline: RevealOutline): string {
       parts.push(`M${left} ${y}A${r} ${r} 0 1 1 ${right} ${y}A${r} ${r} 0 1 1 ${left} ${y}Z`);
     }
   }
-  // An empty path() is not a valid clip; a bare point clips everything away.
+  // A bare point covers nothing, and unlike empty text it is also a valid CSS path().
   return parts.length > 0 ? parts.join('') : 'M0 0Z';
-}
-
-/** The outline as a CSS clip-path value. */
-export function clipPathOf(outline: RevealOutline): string {
-  return `path('${outlinePathData(outline)}')`;
 }

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeSwitchingAnim } from '../../app/models/enums';
 import { DotsReveal } from '../reveal/DotsReveal';
-import { clipPathOf } from '../reveal/outlinePathData';
+import { revealMaskImage } from '../reveal/revealMaskImage';
 import { ThemeSwitchController, useThemeSwitchTheme } from './ThemeSwitchController';
 import { ThemeSwitchHost, useThemeSwitchHost, type ThemeSwitchHostValue } from './ThemeSwitchHost';
 import { ThemeSwitchOverlay } from './ThemeSwitchOverlay';
@@ -45,9 +45,9 @@ function stubViewTransitions() {
   document.documentElement.animate = vi.fn(() => ({}) as Animation);
 }
 
-function firstClipPath(): string {
+function firstMask(): string {
   const [keyframes] = vi.mocked(document.documentElement.animate).mock.calls[0];
-  return String((keyframes as Keyframe[])[0].clipPath);
+  return String((keyframes as Keyframe[])[0].maskImage);
 }
 
 function inTurn(kinds: ThemeSwitchingAnim[]) {
@@ -112,9 +112,8 @@ describe('theme switch views', () => {
 
     expect(document.documentElement.animate).toHaveBeenCalledTimes(1);
     const origin = { x: 160, y: 320 };
-    expect(firstClipPath()).toBe(
-      clipPathOf(new DotsReveal().path({ width: 390, height: 844 }, origin, 0)),
-    );
+    const page = { width: 390, height: 844 };
+    expect(firstMask()).toBe(revealMaskImage(new DotsReveal().path(page, origin, 0), page));
   });
 
   it('takes the theme without a reveal on a page without an overlay', async () => {

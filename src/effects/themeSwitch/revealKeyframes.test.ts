@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BlindsReveal } from '../reveal/BlindsReveal';
 import { CircleReveal } from '../reveal/CircleReveal';
-import { clipPathOf } from '../reveal/outlinePathData';
+import { revealMaskImage } from '../reveal/revealMaskImage';
 import { revealCurve } from './revealCurve';
 import { revealKeyframes } from './revealKeyframes';
 
@@ -11,20 +10,25 @@ const origin = { x: 195, y: 422 };
 describe('revealKeyframes', () => {
   it('samples the outline at the eased progress of each moment', () => {
     const shape = new CircleReveal();
+    const mask = (progress: number) => revealMaskImage(shape.path(size, origin, progress), size);
     const keyframes = revealKeyframes(shape, size, origin, revealCurve, 60);
     expect(keyframes).toHaveLength(61);
-    expect(keyframes[0]).toEqual({ offset: 0, clipPath: clipPathOf(shape.path(size, origin, 0)) });
-    expect(keyframes[15]).toEqual({
-      offset: 0.25,
-      clipPath: clipPathOf(shape.path(size, origin, revealCurve(0.25))),
-    });
-    expect(keyframes[60]).toEqual({ offset: 1, clipPath: clipPathOf(shape.path(size, origin, 1)) });
+    expect(keyframes[0]).toEqual({ offset: 0, maskImage: mask(0) });
+    expect(keyframes[15]).toEqual({ offset: 0.25, maskImage: mask(revealCurve(0.25)) });
+    expect(keyframes[60]).toEqual({ offset: 1, maskImage: mask(1) });
   });
+});
 
-  it('keeps the path structure of grid shapes from step to step', () => {
-    const keyframes = revealKeyframes(new BlindsReveal(), size, origin, revealCurve, 10);
-    const commands = keyframes.map((frame) => frame.clipPath.replace(/[-\d.\s]+/g, ''));
-    expect(new Set(commands).size).toBe(1);
+describe('revealMaskImage', () => {
+  it('is a white page with the outline cut out in black, as a CSS image', () => {
+    const image = revealMaskImage(new CircleReveal().path(size, origin, 0.5), size);
+    expect(image.startsWith('url("data:image/svg+xml,')).toBe(true);
+    const svg = decodeURIComponent(image.slice('url("data:image/svg+xml,'.length, -2));
+    expect(svg).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844">' +
+        '<rect width="390" height="844" fill="white"/>' +
+        '<path fill="black" d="M-37.44 422A232.44 232.44 0 1 1 427.44 422A232.44 232.44 0 1 1 -37.44 422Z"/></svg>',
+    );
   });
 });
 

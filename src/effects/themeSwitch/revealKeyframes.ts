@@ -1,17 +1,16 @@
-import { clipPathOf } from '../reveal/outlinePathData';
+import { revealMaskImage } from '../reveal/revealMaskImage';
 import type { Point, RevealShape, Size } from '../reveal/RevealShape';
 
 // A type literal, so it is assignable to the Web Animations Keyframe.
 export type RevealKeyframe = {
   readonly offset: number;
-  readonly clipPath: string;
+  readonly maskImage: string;
 };
 
 /**
- * Clip-path keyframes for a reveal, one per step of linear time, each holding the outline at
- * the eased progress of its moment. Rectangle and circle outlines keep their structure from
- * step to step, so the browser interpolates between steps; dots change their count and step
- * discretely, which at this rate is once per frame.
+ * Mask keyframes for the old screen, one per step of linear time, each cut out by the outline
+ * at the eased progress of its moment. Images do not interpolate, so the steps should be about
+ * one per display frame.
  */
 export function revealKeyframes(
   shape: RevealShape,
@@ -22,6 +21,6 @@ export function revealKeyframes(
 ): RevealKeyframe[] {
   return Array.from({ length: steps + 1 }, (_, step) => {
     const offset = step / steps;
-    return { offset, clipPath: clipPathOf(shape.path(size, origin, curve(offset))) };
+    return { offset, maskImage: revealMaskImage(shape.path(size, origin, curve(offset)), size) };
   });
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlindsReveal } from '../reveal/BlindsReveal';
-import { clipPathOf } from '../reveal/outlinePathData';
+import { revealMaskImage } from '../reveal/revealMaskImage';
 import {
   ThemeSwitchRunner,
   type RevealDocument,
@@ -12,6 +12,7 @@ type Capture = 'succeeds' | 'throws' | 'fails before the update' | 'fails after 
 
 interface FakeDocument extends RevealDocument {
   readonly transitions: number;
+  readonly attributes: Set<string>;
   readonly animations: { keyframes: Keyframe[]; options: KeyframeAnimationOptions }[];
 }
 
@@ -19,11 +20,13 @@ interface FakeDocument extends RevealDocument {
 function fakeDocument(capture: Capture): FakeDocument {
   let transitions = 0;
   const animations: FakeDocument['animations'] = [];
+  const attributes = new Set<string>();
   return {
     get transitions() {
       return transitions;
     },
     animations,
+    attributes,
     startViewTransition(update: () => void): RevealTransition {
       transitions++;
       if (capture === 'throws') throw new DOMException('no capture', 'InvalidStateError');
@@ -38,9 +41,15 @@ function fakeDocument(capture: Capture): FakeDocument {
     },
     documentElement: {
       animate: (keyframes, options) => animations.push({ keyframes, options }),
+      setAttribute: (name) => attributes.add(name),
+      removeAttribute: (name) => attributes.delete(name),
     },
   };
 }
+
+const noViewTransitions: RevealDocument = {
+  documentElement: { animate: vi.fn(), setAttribute: vi.fn(), removeAttribute: vi.fn() },
+};
 
 const size = { width: 400, height: 800 };
 
@@ -80,9 +89,14 @@ afterEach(() => {
 });
 
 describe('ThemeSwitchRunner', () => {
-  it('applies the theme inside the view transition and clips the new view for 1 s', async () => {
+  it('applies the theme inside the view transition and masks the old screen for 1 s', async () => {
     const doc = fakeDocument('succeeds');
-    const { runner, applied } = setUp(doc);
+    const { runner, applied, apply } = setUp(doc);
+    // Only the old screen is captured: the new state is marked before the theme changes.
+    apply.mockImplementation((key) => {
+      expect(doc.attributes.has('data-theme-revealing')).toBe(true);
+      applied.push(key);
+    });
     const started = runner.start(request('dark'));
     expect(applied).toEqual([]); // nothing changes before the capture
     await vi.advanceTimersByTimeAsync(0);
@@ -95,12 +109,16 @@ describe('ThemeSwitchRunner', () => {
     expect(options).toMatchObject({
       duration: 1000,
       easing: 'linear',
-      pseudoElement: '::view-transition-new(root)',
+      pseudoElement: '::view-transition-old(root)',
     });
-    const outline = (progress: number) =>
-      clipPathOf(new BlindsReveal().path(size, { x: 200, y: 400 }, progress));
-    expect(keyframes[0].clipPath).toBe(outline(0));
-    expect(keyframes[keyframes.length - 1].clipPath).toBe(outline(1));
+    const mask = (progress: number) =>
+      revealMaskImage(new BlindsReveal().path(size, { x: 200, y: 400 }, progress), size);
+    expect(keyframes).toHaveLength(61);
+    expect(keyframes[0].maskImage).toBe(mask(0));
+    expect(keyframes[keyframes.length - 1].maskImage).toBe(mask(1));
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(doc.attributes.size).toBe(0); // cleared once the transition has finished
   });
 
   it('refuses a request inside the running second and accepts one after it', async () => {
@@ -128,7 +146,7 @@ describe('ThemeSwitchRunner', () => {
   });
 
   it.each([
-    ['the browser has no view transitions', { documentElement: { animate: vi.fn() } }, true, true],
+    ['the browser has no view transitions', noViewTransitions, true, true],
     ['the page has no overlay', fakeDocument('succeeds'), false, true],
     ['a page without reveals is on top', fakeDocument('succeeds'), true, false],
     ['starting the transition throws', fakeDocument('throws'), true, true],

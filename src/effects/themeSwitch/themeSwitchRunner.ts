@@ -7,7 +7,11 @@ export const themeSwitchDuration = 1000;
 /** Keyframes per second of reveal: about one outline per display frame. */
 const keyframesPerSecond = 60;
 
-export const revealPseudoElement = '::view-transition-new(root)';
+/** The captured old screen; the live page beneath shows through its mask. */
+export const revealPseudoElement = '::view-transition-old(root)';
+
+/** Set on the root element from the update on, so only the old screen is captured. */
+export const revealingAttribute = 'data-theme-revealing';
 
 export interface ThemeSwitchRequest {
   readonly shape: RevealShape;
@@ -28,6 +32,8 @@ export interface RevealDocument {
   startViewTransition?: (update: () => void) => RevealTransition;
   readonly documentElement: {
     animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): unknown;
+    setAttribute(name: string, value: string): void;
+    removeAttribute(name: string): void;
   };
 }
 
@@ -46,7 +52,8 @@ export interface ThemeSwitchSettings {
 
 /**
  * Runs theme switches: refuses requests while one is running, captures the old screen with a
- * view transition, applies the new theme inside it and clips the new view to the reveal.
+ * view transition and applies the new theme inside it. The new state is not captured, so the
+ * live page (ticking, and taking taps) lies under the old image, which the reveal masks away.
  */
 export class ThemeSwitchRunner {
   private themeInForce: string;
@@ -98,15 +105,19 @@ export class ThemeSwitchRunner {
       this.accept(request.themeKey);
     };
 
+    const root = doc.documentElement;
     let transition: RevealTransition;
     try {
-      transition = startViewTransition.call(doc, acceptOnce);
+      transition = startViewTransition.call(doc, () => {
+        root.setAttribute(revealingAttribute, '');
+        acceptOnce();
+      });
     } catch {
       acceptOnce();
       return;
     }
     // Rejections of finished repeat those of ready or of the update, which surface elsewhere.
-    transition.finished.catch(() => undefined);
+    transition.finished.catch(() => undefined).then(() => root.removeAttribute(revealingAttribute));
     try {
       await transition.ready;
     } catch {
@@ -124,12 +135,7 @@ export class ThemeSwitchRunner {
       revealCurve,
       steps,
     );
-    doc.documentElement.animate(keyframes, {
-      duration,
-      easing: 'linear',
-      fill: 'both',
-      pseudoElement: revealPseudoElement,
-    });
+    root.animate(keyframes, { duration, easing: 'linear', pseudoElement: revealPseudoElement });
   }
 
   /** Stops the running period early, so a later mount starts idle. */
