@@ -27,8 +27,8 @@ test('the settings route slides up over 300 ms, slides back down and leaves the 
   await tap(page);
 
   const opening = await page.evaluate(async () => {
-    const { navigatorKey } = window.__clock.state as {
-      navigatorKey: { current: { push(name: string, argument: unknown): Promise<unknown> } };
+    const navigatorKey = window.__clock.state.navigatorKey as {
+      current: { push(name: string, argument: unknown): Promise<unknown> };
     };
     void navigatorKey.current.push('/settings', { routeName: '/clock', routeArguments: 'flip' });
     await new Promise(requestAnimationFrame);
@@ -52,8 +52,8 @@ test('the settings route slides up over 300 ms, slides back down and leaves the 
   await expect.poll(() => historyEntry(page)).toMatchObject({ routeName: '/settings' });
 
   const closing = await page.evaluate(async () => {
-    const { navigatorKey } = window.__clock.state as {
-      navigatorKey: { current: { pop(result?: unknown): boolean } };
+    const navigatorKey = window.__clock.state.navigatorKey as {
+      current: { pop(result?: unknown): boolean };
     };
     navigatorKey.current.pop();
     await new Promise(requestAnimationFrame);
@@ -84,8 +84,8 @@ test('back closes the top route and, at the bottom, keeps the app open', async (
   await expect.poll(() => historyEntry(page)).toMatchObject({ routeName: '/clock', navIndex: 1 });
 
   const result = page.evaluate(() => {
-    const { navigatorKey } = window.__clock.state as {
-      navigatorKey: { current: { push(name: string): Promise<unknown> } };
+    const navigatorKey = window.__clock.state.navigatorKey as {
+      current: { push(name: string): Promise<unknown> };
     };
     return navigatorKey.current.push('/timer').then((value) => value ?? 'none');
   });
