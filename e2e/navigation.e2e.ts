@@ -104,3 +104,48 @@ test('back closes the top route and, at the bottom, keeps the app open', async (
   await tap(page);
   await expect.poll(() => historyEntry(page)).toMatchObject({ routeName: '/clock', navIndex: 1 });
 });
+
+test('a replaced face leaves with the shared-axis motion over the background of the current theme', async ({
+  page,
+}) => {
+  await openNavigator(page);
+  const motion = await page.evaluate(async () => {
+    const navigatorKey = window.__clock.state.navigatorKey as {
+      current: { replace(name: string): Promise<unknown> };
+    };
+    document.documentElement.style.setProperty('--clock-background', 'rgb(1, 2, 3)');
+    const old = document.querySelector<HTMLElement>('.nav-layer[data-route-name="/clock"]');
+    void navigatorKey.current.replace('/timer');
+    await new Promise(requestAnimationFrame);
+    const incoming = document.querySelector<HTMLElement>('.nav-layer[data-route-name="/timer"]');
+    if (!old || !incoming) throw new Error('both pages should be drawn during the motion');
+    const animations = [
+      ...old.getAnimations({ subtree: true }),
+      ...incoming.getAnimations({ subtree: true }),
+    ];
+    for (const animation of animations) {
+      animation.pause();
+      animation.currentTime = 150;
+    }
+    const scaleOf = (element: Element | null) =>
+      element ? new DOMMatrix(getComputedStyle(element).transform).a : NaN;
+    const sample = {
+      fill: getComputedStyle(old).backgroundColor,
+      oldOpacity: Number(getComputedStyle(old).opacity),
+      oldScale: scaleOf(old.firstElementChild),
+      newOpacity: Number(getComputedStyle(incoming).opacity),
+      newScale: scaleOf(incoming.firstElementChild),
+    };
+    for (const animation of animations) animation.play();
+    return sample;
+  });
+  expect(motion.fill).toBe('rgb(1, 2, 3)');
+  expect(motion.oldOpacity).toBe(0);
+  expect(motion.oldScale).toBeGreaterThan(1);
+  expect(motion.newOpacity).toBeGreaterThan(0);
+  expect(motion.newOpacity).toBeLessThan(1);
+  expect(motion.newScale).toBeGreaterThan(0.8);
+  expect(motion.newScale).toBeLessThan(1);
+  await expect(layer(page, '/clock')).toHaveCount(0);
+  await expect(layer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+});
