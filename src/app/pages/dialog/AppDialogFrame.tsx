@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Glyph, glyphText } from '../../../assets/icons/glyphs';
+import { useNavigator } from '../../navigation/navigationHooks';
+import { closeTopRoute } from './closeTopRoute';
+import type { PanelSize } from './dialogPanelSize';
+import './appDialog.css';
+
+/** Exactly one of a ready view and a builder. */
+export type DialogContent =
+  | { readonly content: ReactNode; readonly contentBuilder?: never }
+  /** Runs at every render of the frame, as part of a component, so it may use hooks. */
+  | { readonly contentBuilder: () => ReactNode; readonly content?: never };
+
+export type AppDialogFrameProps = DialogContent & {
+  readonly title: string;
+  /** Fixed when the dialog opens; a later resize only limits it to the screen. */
+  readonly panelSize: PanelSize;
+};
+
+function BuiltContent({ build }: { readonly build: () => ReactNode }) {
+  return build();
+}
+
+/** The dialog panel: the title row with its close button over the content. */
+export function AppDialogFrame({ title, panelSize, content, contentBuilder }: AppDialogFrameProps) {
+  const navigator = useNavigator();
+  return (
+    <div
+      className="app-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      style={{ width: panelSize.width, height: panelSize.height }}
+    >
+      <div className="app-dialog-title-row">
+        <h2 className="app-dialog-title text-title">{title}</h2>
+        <button
+          type="button"
+          className="app-dialog-close"
+          aria-label="Close"
+          onClick={() => closeTopRoute(navigator)}
+        >
+          <span className="clock-icon" aria-hidden="true">
+            {glyphText(Glyph.close)}
+          </span>
+        </button>
+      </div>
+      <div className="app-dialog-content">
+        {contentBuilder ? <BuiltContent build={contentBuilder} /> : content}
+      </div>
+    </div>
+  );
+}
