@@ -104,7 +104,13 @@ export function FaceGestureDetector(props: FaceGestureDetectorProps) {
       }}
       onPointerCancel={(event) => {
         current().cancel(event.pointerId);
-        if (current().longPressDeadline === null) stopLongPressTimer();
+        stopLongPressTimer();
+      }}
+      onPointerLeave={(event) => {
+        // A captured drag never leaves; a mouse press that does would lose its release.
+        if (event.currentTarget.hasPointerCapture?.(event.pointerId)) return;
+        current().cancel(event.pointerId);
+        stopLongPressTimer();
       }}
     >
       {props.children}

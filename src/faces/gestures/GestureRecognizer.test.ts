@@ -114,6 +114,15 @@ describe('GestureRecognizer', () => {
     expect(recognizer.down(at(40, 0, 0, 2))).toEqual([]);
     expect(recognizer.longPressDeadline).toBe(540);
   });
+
+  it('starts over when the tracked pointer presses again after an unseen release', () => {
+    const recognizer = new GestureRecognizer();
+    recognizer.down(at(0, 0, 0));
+    recognizer.move(at(10, 40, 0));
+    recognizer.down(at(2000, 300, 300));
+    expect(recognizer.longPressDeadline).toBe(2500);
+    expect(recognizer.up(at(2100, 300, 300))).toEqual([]);
+  });
 });
 
 describe('estimateVelocity', () => {

@@ -81,7 +81,8 @@ export class GestureRecognizer {
   }
 
   down(sample: PointerSample): GestureEvent[] {
-    if (this.phase.kind !== 'idle') return [];
+    // A new press of the tracked pointer means its release went unseen: start over from it.
+    if (this.phase.kind !== 'idle' && this.trackedPointer() !== sample.pointerId) return [];
     this.phase = {
       kind: 'pressed',
       origin: sample,
@@ -111,9 +112,7 @@ export class GestureRecognizer {
 
   up(sample: PointerSample): GestureEvent[] {
     const phase = this.phase;
-    if (phase.kind === 'idle') return [];
-    const pointerId = phase.kind === 'pressed' ? phase.origin.pointerId : phase.pointerId;
-    if (pointerId !== sample.pointerId) return [];
+    if (phase.kind === 'idle' || this.trackedPointer() !== sample.pointerId) return [];
     if (phase.kind === 'pressed' && sample.time >= phase.deadline) {
       const events = this.expire(sample.time);
       this.phase = { kind: 'idle' };
@@ -133,14 +132,13 @@ export class GestureRecognizer {
 
   /** The pointer was cancelled (the browser took it over, or capture was lost): no gesture. */
   cancel(pointerId: number): void {
+    if (this.trackedPointer() === pointerId) this.phase = { kind: 'idle' };
+  }
+
+  private trackedPointer(): number | null {
     const phase = this.phase;
-    const tracked =
-      phase.kind === 'pressed'
-        ? phase.origin.pointerId
-        : phase.kind === 'idle'
-          ? null
-          : phase.pointerId;
-    if (tracked === pointerId) this.phase = { kind: 'idle' };
+    if (phase.kind === 'idle') return null;
+    return phase.kind === 'pressed' ? phase.origin.pointerId : phase.pointerId;
   }
 
   /** Time passed without movement: a press held until its deadline becomes a long press. */
