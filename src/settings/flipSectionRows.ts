@@ -1,5 +1,5 @@
 import { canonicalLanguage } from '../app/i18n/canonicalCodes';
-import type { DigitalClockModel } from '../app/models/DigitalClockModel';
+import type { DigitalClockFields, DigitalClockModel } from '../app/models/DigitalClockModel';
 import type { Locale } from '../app/models/Locale';
 import { themeKeyOf } from '../app/theme/themeKeys';
 
@@ -10,8 +10,13 @@ export interface FlipChip {
   select(model: DigitalClockModel, selected: boolean): void;
 }
 
+export type FlipChipFields = Pick<
+  DigitalClockFields,
+  'layout' | 'hour24' | 'showSecond' | 'showAMPM' | 'showDayOfWeek' | 'showDate'
+>;
+
 /** The chips that apply under the current layout and hour mode; a hidden chip keeps its value. */
-export function flipChips(model: DigitalClockModel): readonly FlipChip[] {
+export function flipChips(model: FlipChipFields): readonly FlipChip[] {
   const chips: FlipChip[] = [];
   if (model.layout === 'bisection') {
     chips.push({
