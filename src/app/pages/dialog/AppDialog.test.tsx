@@ -78,6 +78,17 @@ describe('showAppDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('closes only itself when its close button is tapped twice', async () => {
+    const navigator = renderApp();
+    act(() => void navigator.push('/settings'));
+    const result = open(navigator, <p>body</p>);
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.click(close);
+    fireEvent.click(close);
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.topRouteName).toBe('/settings');
+  });
+
   it('completes with the value a row pops it with', async () => {
     const navigator = renderApp();
     const result = open<string>(navigator, <Choices values={['first', 'second']} />);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Glyph, glyphText } from '../../../assets/icons/glyphs';
-import { useNavigator } from '../../navigation/navigationHooks';
+import { useNavigator, useRoute } from '../../navigation/navigationHooks';
 import { closeTopRoute } from './closeTopRoute';
 import type { PanelSize } from './dialogPanelSize';
 import './appDialog.css';
@@ -24,6 +24,11 @@ function BuiltContent({ build }: { readonly build: () => ReactNode }) {
 /** The dialog panel: the title row with its close button over the content. */
 export function AppDialogFrame({ title, panelSize, content, contentBuilder }: AppDialogFrameProps) {
   const navigator = useNavigator();
+  const { isTop } = useRoute();
+  // Once this dialog is closing, the top route is the page below: a second tap must leave it.
+  const close = () => {
+    if (isTop) closeTopRoute(navigator);
+  };
   return (
     <div
       className="app-dialog"
@@ -34,12 +39,7 @@ export function AppDialogFrame({ title, panelSize, content, contentBuilder }: Ap
     >
       <div className="app-dialog-title-row">
         <h2 className="app-dialog-title text-title">{title}</h2>
-        <button
-          type="button"
-          className="app-dialog-close"
-          aria-label="Close"
-          onClick={() => closeTopRoute(navigator)}
-        >
+        <button type="button" className="app-dialog-close" aria-label="Close" onClick={close}>
           <span className="clock-icon" aria-hidden="true">
             {glyphText(Glyph.close)}
           </span>
