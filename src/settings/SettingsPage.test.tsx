@@ -203,7 +203,7 @@ describe('closing', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('a layout choice stores it and closes dialog and page; closing the dialog alone keeps the page', async () => {
+  it('a layout choice (even tapped twice) stores it and closes dialog and page once; closing the dialog alone keeps the page', async () => {
     const { navigator, closed } = await openSettings('/clock');
     fireEvent.click(rowOf('Layout'));
     await settle();
@@ -212,7 +212,12 @@ describe('closing', () => {
     expect(navigator.topRouteName).toBe('/settings');
     expect(AppState.instance().digitalClock.layout).toBe('bisection');
 
-    await pick('Layout', '3 equal blocks');
+    fireEvent.click(rowOf('Layout'));
+    await settle();
+    const option = within(dialog()).getByText('3 equal blocks');
+    fireEvent.click(option);
+    fireEvent.click(option);
+    await settle();
     expect(AppState.instance().digitalClock.layout).toBe('trisection');
     await expect(closed).resolves.toBeUndefined();
     expect(navigator.topRouteName).toBe('/clock');

@@ -130,7 +130,9 @@ export function SettingsPage({ routeName, routeArguments }: SettingsPageProps) {
           type="button"
           className="settings-close"
           aria-label="Close"
-          onClick={() => closeTopRoute(navigator)}
+          onClick={() => {
+            if (navigator.topRoute?.id === route.id) closeTopRoute(navigator);
+          }}
         >
           <span className="clock-icon" aria-hidden="true">
             {glyphText(Glyph.close)}

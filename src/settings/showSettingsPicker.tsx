@@ -1,16 +1,17 @@
 import type { Navigator } from '../app/navigation/Navigator';
+import { useNavigator, useRoute } from '../app/navigation/navigationHooks';
 import { OptionRow } from '../app/pages/dialog/OptionRow';
 import { showAppDialog } from '../app/pages/dialog/showAppDialog';
 import { applyPickerResult, type PickerChoice, type SettingsPicker } from './settingsPickers';
 import type { Translate } from './Translate';
 
-function PickerOptions<R>({
-  choices,
-  onChoose,
-}: {
-  readonly choices: readonly PickerChoice<R>[];
-  readonly onChoose: (result: R) => void;
-}) {
+function PickerOptions<R>({ choices }: { readonly choices: readonly PickerChoice<R>[] }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  // A second tap while the dialog leaves must not close the settings page below it.
+  const onChoose = (result: R) => {
+    if (navigator.topRoute?.id === route.id) navigator.pop(result);
+  };
   return (
     <div role="list" className="settings-picker-options">
       {choices.map((choice) => (
@@ -40,7 +41,7 @@ export async function showSettingsPicker<M, R>(
   const choices = picker.choices(model, translate);
   const result = await showAppDialog<R>(navigator, {
     title: translate(picker.titleKey),
-    content: <PickerOptions choices={choices} onChoose={(choice) => navigator.pop(choice)} />,
+    content: <PickerOptions choices={choices} />,
   });
   return applyPickerResult(picker, model, result);
 }
