@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClock } from './support/app';
+import { dismissGuide } from './support/guide';
 
 const layer = (page: Page, name: string) => page.locator(`.nav-layer[data-route-name="${name}"]`);
 
@@ -10,6 +11,7 @@ const historyEntry = (page: Page) =>
 /** Opens the app and waits until its navigator follows the history. */
 async function openNavigator(page: Page): Promise<void> {
   await openClock(page);
+  await dismissGuide(page);
   await expect.poll(() => historyEntry(page)).toMatchObject({ navIndex: 0 });
 }
 
