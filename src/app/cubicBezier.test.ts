@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { cubicBezier } from './cubicBezier';
-import { cellGrowthCurve, dotWaveCurve } from './revealCurves';
 
 describe('cubicBezier', () => {
   const ease = cubicBezier(0.25, 0.1, 0.25, 1);
+  const cellGrowthCurve = cubicBezier(0.645, 0.045, 0.355, 1.0);
+  const dotWaveCurve = cubicBezier(0.55, 0.055, 0.675, 0.19);
 
   it.each([
     // Reference values found by bisecting the Bézier's x to 1e-12.

@@ -15,6 +15,7 @@ import { binaryClockToRow } from '../models/BinaryClockModel';
 import { digitalClockToRow } from '../models/DigitalClockModel';
 import { eclipseClockToRow } from '../models/EclipseClockModel';
 import { themeSwitchingAnims } from '../models/enums';
+import { themeKeys } from '../theme/themeKeys';
 import { attachWriteBack } from '../models/persistModelChanges';
 import { preferenceToRow } from '../models/PreferenceModel';
 import { quartzClockToRow } from '../models/QuartzClockModel';
@@ -28,19 +29,6 @@ import type { SettingsModel } from '../models/SettingsModel';
 import type { TableName } from '../store/Database';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';
-
-export const themeKeys = [
-  'light',
-  'dark',
-  't01',
-  't02',
-  't03',
-  't04',
-  't05',
-  't06',
-  't07',
-  't08',
-] as const;
 
 /** The platform facilities start-up uses; tests pass their own. */
 export interface StartupPlatform {

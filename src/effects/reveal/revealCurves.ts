@@ -1,4 +1,4 @@
-import { cubicBezier } from './cubicBezier';
+import { cubicBezier } from '../../app/cubicBezier';
 
 /** Paces each cell of the blinds and blocks reveals. */
 export const cellGrowthCurve = cubicBezier(0.645, 0.045, 0.355, 1.0);

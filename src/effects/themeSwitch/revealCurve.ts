@@ -1,4 +1,4 @@
-import { cubicBezier } from '../reveal/cubicBezier';
+import { cubicBezier } from '../../app/cubicBezier';
 
 /**
  * Paces every theme-switch reveal (and the rainbow saver's steps): a gentle ease-in-out, so the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cubicBezier } from './cubicBezier';
+import { cubicBezier } from '../../app/cubicBezier';
 import {
   cardCornerRadius,
   flipCardClipPath,

@@ -1,4 +1,4 @@
-import { cubicBezier } from './cubicBezier';
+import { cubicBezier } from '../../app/cubicBezier';
 
 /** One flip of a card, from the first tilt of the old upper half to the landing of the new lower half. */
 export const FLIP_DURATION_MS = 800;
