@@ -1,6 +1,7 @@
 import { GuidePage } from '../pages/guide/GuidePage';
 import { MainMenuPage } from '../pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
+import { SettingsPage } from '../../settings/SettingsPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RoutePages } from './routeTable';
 
@@ -10,7 +11,9 @@ export const appRoutePages: RoutePages = {
     face === 'flip' ? <FlipClockPage /> : <PlaceholderPage title={`${face} clock`} />,
   timer: () => <PlaceholderPage title="Timer" />,
   stopwatch: () => <PlaceholderPage title="Stopwatch" />,
-  settings: () => <PlaceholderPage title="Settings" />,
+  settings: (routeName, routeArguments) => (
+    <SettingsPage routeName={routeName} routeArguments={routeArguments} />
+  ),
   menu: (settings) => MainMenuPage(settings),
   guide: (settings) => GuidePage(settings),
   browser: ({ url }) => <PlaceholderPage title={url} />,
