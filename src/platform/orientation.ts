@@ -12,11 +12,16 @@ const lockOfSide: Record<DeviceOrientation, LockType> = {
   portraitDown: 'portrait-primary',
 };
 
-function lockFor(sides: readonly DeviceOrientation[]): LockType | null {
+const isLandscape = (side: DeviceOrientation) =>
+  side === 'landscapeLeft' || side === 'landscapeRight';
+
+/** The lock for a list of allowed sides; null (no lock) when both portrait and landscape are. */
+export function orientationLock(sides: readonly DeviceOrientation[]): LockType | null {
   const [first] = sides;
   if (first === undefined) return null;
-  const landscape = sides.every((side) => side === 'landscapeLeft' || side === 'landscapeRight');
-  if (landscape && sides.length > 1) return 'landscape';
+  const landscapes = sides.filter(isLandscape).length;
+  if (landscapes > 0 && landscapes < sides.length) return null;
+  if (new Set(sides).size > 1) return landscapes > 0 ? 'landscape' : 'portrait';
   return lockOfSide[first];
 }
 
@@ -27,7 +32,7 @@ function lockFor(sides: readonly DeviceOrientation[]): LockType | null {
 export async function setPreferredOrientations(sides: readonly DeviceOrientation[]): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation | undefined;
   if (!orientation) return;
-  const lock = lockFor(sides);
+  const lock = orientationLock(sides);
   try {
     if (lock === null) orientation.unlock();
     else await orientation.lock(lock);

@@ -1,0 +1,14 @@
+import { expect, test } from 'vitest';
+import { orientationLock, type DeviceOrientation } from './orientation';
+
+test.each<[DeviceOrientation[], string | null]>([
+  [[], null],
+  [['landscapeRight', 'landscapeLeft'], 'landscape'],
+  [['landscapeLeft'], 'landscape-primary'],
+  [['landscapeRight'], 'landscape-secondary'],
+  [['portraitUp'], 'portrait-primary'],
+  [['portraitUp', 'portraitDown'], 'portrait'],
+  [['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'], null],
+])('allowing %o locks to %s', (sides, lock) => {
+  expect(orientationLock(sides)).toBe(lock);
+});
