@@ -79,15 +79,14 @@ async function expectGuideGone(page: Page): Promise<void> {
 }
 
 /**
- * Records the guide as confirmed, as its button does, and closes it if it had already opened.
- * The flip face opens the guide one frame after it is drawn, so this waits past that frame.
+ * Records the guide as confirmed, as its button does, and closes it if it has opened already.
+ * The flip face checks the stored version when it opens the guide, a frame after it is drawn,
+ * so from here on the guide stays away.
  */
 export async function confirmGuide(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await page.evaluate(() => {
     const { state, navigator } = window.__clock;
     state.preference.setDisplayedGuideVersion(2);
-    await new Promise(requestAnimationFrame);
-    await new Promise(requestAnimationFrame);
     if (navigator.topRouteName === '/guide') navigator.pop();
   });
   await expect
