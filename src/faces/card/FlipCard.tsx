@@ -99,6 +99,8 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
     <div
       ref={boxRef}
       data-flip-card=""
+      // The halves repeat each digit several times; the page gives the readable text.
+      aria-hidden="true"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {drawable &&

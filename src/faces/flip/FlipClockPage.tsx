@@ -44,6 +44,9 @@ function cardsAt(keys: CardKeys, time: ShownTime, hour24: boolean): Cards {
   };
 }
 
+/** The time as assistive technology reads it; it changes once a minute. */
+const spokenTimeOf = (time: ShownTime) => `${padTwoDigits(time.hour)}:${padTwoDigits(time.minute)}`;
+
 const secondsOnScreen = (digital: DigitalClockModel) =>
   digital.showSecond || digital.layout === 'trisection';
 
@@ -127,6 +130,7 @@ function FlipClockFace() {
   const [cards, setCards] = useState(opening.cards);
   const cardsRef = useRef(cards);
   const [infoMoment, setInfoMoment] = useState(() => Date.now());
+  const [spokenTime, setSpokenTime] = useState(() => spokenTimeOf(opening.time));
 
   const inputs: InfoInputs = {
     digital,
@@ -163,6 +167,7 @@ function FlipClockFace() {
         if (updates.minute !== undefined) current.minute.add(updates.minute);
         if (updates.second !== undefined) current.second.add(updates.second);
         shown.current = { time, hour24: digital.hour24 };
+        setSpokenTime(spokenTimeOf(time));
         refreshInfo();
       },
       jump: (now) => {
@@ -170,6 +175,7 @@ function FlipClockFace() {
         shown.current = { time, hour24: digital.hour24 };
         cardsRef.current = cardsAt(keys, time, digital.hour24);
         setCards(cardsRef.current);
+        setSpokenTime(spokenTimeOf(time));
         refreshInfo();
       },
     });
@@ -197,6 +203,7 @@ function FlipClockFace() {
     return [
       <div key="hour" className="flip-group" style={square}>
         <FlipCard model={cards.hour} large showSeparator={showSeparator} formatter={padTwoDigits} />
+        <span className="visually-hidden">{spokenTime}</span>
         {texts.length > 0 && <InfoLine cardSize={cardSize} texts={texts} />}
       </div>,
       <div key="minute" className="flip-group" style={square}>
