@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import baseConfig from '../playwright.config';
 
-const port = 4185;
+const port = Number(process.env.BENCH_PORT ?? 4185);
 
 // Benchmarks print figures; they assert nothing about speed.
 export default defineConfig({
