@@ -39,28 +39,29 @@ const tileBoxes = (page: Page) =>
     );
 
 /** Three 432 px squares 43.2 apart, centred on the screen, along the expected line. */
-async function expectTiles(page: Page, line: 'row' | 'column'): Promise<void> {
-  await expect
-    .poll(async () => (await tileBoxes(page)).map((box) => box.label))
-    .toEqual(['Timer', 'Clock', 'Stopwatch']);
-  const boxes = await tileBoxes(page);
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  for (const box of boxes) {
-    expect(box.width).toBeCloseTo(432, 1);
-    expect(box.height).toBeCloseTo(432, 1);
-  }
-  const [first, middle, last] = boxes;
-  expect(middle.x + middle.width / 2).toBeCloseTo(width / 2, 0);
-  expect(middle.y + middle.height / 2).toBeCloseTo(height / 2, 0);
-  if (line === 'row') {
-    expect(boxes.map((box) => box.y)).toEqual([first.y, first.y, first.y]);
-    expect(middle.x - (first.x + first.width)).toBeCloseTo(43.2, 1);
-    expect(last.x - (middle.x + middle.width)).toBeCloseTo(43.2, 1);
-  } else {
-    expect(boxes.map((box) => box.x)).toEqual([first.x, first.x, first.x]);
-    expect(middle.y - (first.y + first.height)).toBeCloseTo(43.2, 1);
-    expect(last.y - (middle.y + middle.height)).toBeCloseTo(43.2, 1);
-  }
+function expectTiles(page: Page, line: 'row' | 'column'): Promise<void> {
+  // A turned screen reaches the page a moment before its resize event: retry until laid out.
+  return expect(async () => {
+    const boxes = await tileBoxes(page);
+    expect(boxes.map((box) => box.label)).toEqual(['Timer', 'Clock', 'Stopwatch']);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    for (const box of boxes) {
+      expect(box.width).toBeCloseTo(432, 1);
+      expect(box.height).toBeCloseTo(432, 1);
+    }
+    const [first, middle, last] = boxes;
+    expect(middle.x + middle.width / 2).toBeCloseTo(width / 2, 0);
+    expect(middle.y + middle.height / 2).toBeCloseTo(height / 2, 0);
+    if (line === 'row') {
+      expect(boxes.map((box) => box.y)).toEqual([first.y, first.y, first.y]);
+      expect(middle.x - (first.x + first.width)).toBeCloseTo(43.2, 1);
+      expect(last.x - (middle.x + middle.width)).toBeCloseTo(43.2, 1);
+    } else {
+      expect(boxes.map((box) => box.x)).toEqual([first.x, first.x, first.x]);
+      expect(middle.y - (first.y + first.height)).toBeCloseTo(43.2, 1);
+      expect(last.y - (middle.y + middle.height)).toBeCloseTo(43.2, 1);
+    }
+  }).toPass({ timeout: 5000 });
 }
 
 const landscape = { width: 1920, height: 1080 };
