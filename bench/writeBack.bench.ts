@@ -12,7 +12,7 @@ test('write-back latency: setter call to the worker reply, against a bare round 
         update: (...args: unknown[]) => Promise<number>;
         query: (table: string) => Promise<unknown[]>;
       };
-      digitalClock: { hour24: boolean; setHour24(value: boolean): void };
+      eclipseClock: { hour24: boolean; setHour24(value: boolean): void };
     };
     const database = state.database;
     const update = database.update.bind(database);
@@ -28,7 +28,7 @@ test('write-back latency: setter call to the worker reply, against a bare round 
     };
     for (let change = 0; change < 200; change++) {
       const done = new Promise<void>((resolve) => (settle = resolve));
-      state.digitalClock.setHour24(!state.digitalClock.hour24);
+      state.eclipseClock.setHour24(!state.eclipseClock.hour24);
       await done;
     }
     const roundTrip: number[] = [];

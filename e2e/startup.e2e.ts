@@ -45,3 +45,22 @@ test('a second tab says the clock is open elsewhere and leaves the first one wor
   expect(await page.evaluate(() => window.__clock.state.digitalClock.hour24)).toBe(true);
   expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(2);
 });
+
+test('a written setting survives a crashed tab', async ({ page, context }) => {
+  await openClock(page);
+  await page.evaluate(async () => {
+    const state = window.__clock.state as unknown as {
+      digitalClock: { setShowDate(value: boolean): void };
+      database: { query(table: string): Promise<unknown[]> };
+    };
+    state.digitalClock.setShowDate(true);
+    // Statements run in order: once this read answers, the update before it is committed.
+    await state.database.query('digitalClock');
+  });
+  const crashed = page.waitForEvent('crash');
+  await page.goto('chrome://crash').catch(() => undefined);
+  await crashed;
+  const reopened = await context.newPage();
+  await openClock(reopened);
+  expect(await reopened.evaluate(() => window.__clock.state.digitalClock.showDate)).toBe(true);
+});

@@ -37,5 +37,8 @@ export async function openOpfsConnection(fileName: string): Promise<SqliteConnec
   // WAL needs exclusive locking here (no shared memory); it cuts a write round trip to a third.
   db.exec('PRAGMA locking_mode = EXCLUSIVE');
   db.exec('PRAGMA journal_mode = WAL');
+  // In WAL, NORMAL skips the flush per commit: a commit survives a reload or a killed tab (the
+  // writes are the operating system's by then), only a power cut may lose the last few.
+  db.exec('PRAGMA synchronous = NORMAL');
   return new SqliteConnection(db, (handle) => sqlite3.capi.sqlite3_last_insert_rowid(handle));
 }
