@@ -6,6 +6,7 @@ import { attachWriteBack } from './persistModelChanges';
 import { preferenceFromRow, preferenceToRow, type PreferenceModel } from './PreferenceModel';
 import type { Row, SqlValue } from './Row';
 import { UnknownMemberError } from './rowValues';
+import { updateAllStatement } from '../store/sqlStatements';
 import { timerFromRow } from './TimerModel';
 import { stopwatchFromRow } from './StopwatchModel';
 import { loggedOutUser, UserModel } from './UserModel';
@@ -143,6 +144,43 @@ describe('preference write-back', () => {
     await Promise.resolve();
     expect(update).toHaveBeenCalledOnce();
     expect(model.theme).toBe('t01');
+  });
+});
+
+describe('write-back statements', () => {
+  test.each([
+    [
+      'locale to Japanese',
+      (model: PreferenceModel) => model.setLocale(makeLocale('ja')),
+      'UPDATE preference SET languageCode = ?, countryCode = NULL, scriptCode = NULL',
+      ['ja'],
+    ],
+    [
+      'locale to Simplified Chinese',
+      (model: PreferenceModel) => model.setLocale(makeLocale('zh', 'Hans')),
+      'UPDATE preference SET languageCode = ?, countryCode = NULL, scriptCode = ?',
+      ['zh', 'Hans'],
+    ],
+    [
+      'screen saver off',
+      (model: PreferenceModel) => model.setScreenSaver(null),
+      'UPDATE preference SET screenSaver = NULL',
+      [],
+    ],
+    [
+      'a face and a switch',
+      (model: PreferenceModel) =>
+        model.runBatched(() => {
+          model.setClockFace('binary');
+          model.setLockLandscape(true);
+        }),
+      'UPDATE preference SET clockFace = ?, lockLandscape = ?',
+      ['binary', 1],
+    ],
+  ])('%s', (_name, change, sql, args) => {
+    const model = preferenceFromRow({ ...defaultPreferenceRow, screenSaver: 'rainbow' });
+    change(model);
+    expect(updateAllStatement('preference', preferenceToRow(model))).toEqual({ sql, args });
   });
 });
 
