@@ -46,13 +46,14 @@ for (const { direction, input, face } of [
     await stroke(page, fling(centre, direction, 3000, 300, input));
 
     await expect.poll(() => openRoutes(page)).toEqual([['/clock', face]]);
-    await expect(page.getByText(`${face} clock`)).toBeVisible();
+    // The flip face has gone, not just its stored choice.
     await expect(page.locator('.nav-layer')).toHaveCount(1);
+    await expect(page.locator('[data-flip-card]')).toHaveCount(0);
     await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ clockFace: face });
 
     await reloadClock(page);
     expect(await openRoutes(page)).toEqual([['/clock', face]]);
-    await expect(page.getByText(`${face} clock`)).toBeVisible();
+    await expect(page.locator('[data-flip-card]')).toHaveCount(0);
   });
 }
 
