@@ -65,20 +65,25 @@ const cards = Array.from({ length: count }, () => {
   element.className = 'card';
   element.dataset.flipCard = '';
   const value = text(Date.now());
-  element.append(half('upper', value, 0), half('lower', value, 0));
+  const card = { element, upper: half('upper', value, 0), lower: half('lower', value, 0) };
+  element.append(card.upper, card.lower);
   row.append(element);
-  return element;
+  return card;
 });
 
 function flip(card, value, startTime) {
-  const [oldUpper, oldLower] = card.children;
+  const { element, upper: oldUpper, lower: oldLower } = card;
   const newUpper = half('upper', value, 0);
   const newLower = half('lower', value, 90);
-  card.prepend(newUpper);
-  card.append(newLower);
-  const run = (element, keyframes) => {
-    const animation = element.animate(keyframes, { duration: flipMs, easing, fill: 'both' });
+  element.prepend(newUpper);
+  element.append(newLower);
+  card.upper = newUpper;
+  card.lower = newLower;
+  const animations = [];
+  const run = (target, keyframes) => {
+    const animation = target.animate(keyframes, { duration: flipMs, easing, fill: 'both' });
     animation.startTime = startTime;
+    animations.push(animation);
   };
   run(oldUpper, [
     { transform: 'perspective(1000px) rotateX(0deg)', offset: 0 },
@@ -95,8 +100,8 @@ function flip(card, value, startTime) {
   setTimeout(() => {
     oldUpper.remove();
     oldLower.remove();
-    newLower.getAnimations().forEach((animation) => animation.cancel());
     newLower.style.transform = 'perspective(1000px) rotateX(0deg)';
+    for (const animation of animations) animation.cancel();
   }, flipMs);
 }
 

@@ -1,0 +1,84 @@
+import { test, type Browser, type Page } from '@playwright/test';
+import { openFlipCards, openFlipFace } from './flipFace';
+import { frameTraceCategories, frameWork } from './flipFrameWork';
+import { figure, percentile } from './stats';
+
+const windowMs = 20_000;
+// Each tick is worked out in local time, so moving the zone by 5 h 45 min between ticks makes the
+// hour, minute and seconds cards all flip at every tick.
+const zones = ['UTC', 'Asia/Kathmandu'];
+
+// The zone is switched through DevTools, which refuses while the context holds an override.
+test.use({ timezoneId: '' });
+
+interface FrameFigures {
+  readonly work: number[];
+  readonly longFrames: number[];
+}
+
+async function measureFrames(browser: Browser, page: Page): Promise<FrameFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    Object.assign(window, { __longFrames: durations });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'long-animation-frame' });
+  });
+  await browser.startTracing(page, { categories: frameTraceCategories });
+  const ends = Date.now() + windowMs;
+  for (let switches = 0; Date.now() < ends; switches++) {
+    // 100 ms after a landing and 100 ms before the next tick: no flip runs then.
+    const now = Date.now();
+    await page.waitForTimeout(((1100 - (now % 1000)) % 1000) + 1);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zones[switches % 2] });
+  }
+  const trace = await browser.stopTracing();
+  const longFrames = await page.evaluate(
+    () => (window as unknown as { __longFrames: number[] }).__longFrames,
+  );
+  await cdp.detach();
+  return { work: frameWork(trace), longFrames };
+}
+
+function print(label: string, { work, longFrames }: FrameFigures): void {
+  console.log(figure(`${label}: main-thread frames`, work.length, ''));
+  console.log(figure(`${label}: frame work p50`, percentile(work, 0.5)));
+  console.log(figure(`${label}: frame work p90`, percentile(work, 0.9)));
+  console.log(figure(`${label}: frame work p95`, percentile(work, 0.95)));
+  const over = work.filter((ms) => ms > 4).length;
+  console.log(figure(`${label}: frames over 4 ms, per second`, over / (windowMs / 1000), ''));
+  console.log(figure(`${label}: frame work max`, Math.max(...work)));
+  console.log(figure(`${label}: long animation frames`, longFrames.length, ''));
+  if (longFrames.length > 0) {
+    console.log(figure(`${label}: longest animation frame`, Math.max(...longFrames)));
+  }
+}
+
+test('three cards flipping: main-thread work per frame, against three bare CSS cards', async ({
+  browser,
+}) => {
+  const clockContext = await browser.newContext();
+  const clock = await clockContext.newPage();
+  await openFlipFace(clock, 'trisection');
+  await clock.waitForTimeout(2000);
+  const clockFigures = await measureFrames(browser, clock);
+  await clockContext.close();
+
+  const baselineContext = await browser.newContext();
+  const baseline = await baselineContext.newPage();
+  await openFlipCards(baseline, 3);
+  await baseline.waitForTimeout(2000);
+  const baselineFigures = await measureFrames(browser, baseline);
+  await baselineContext.close();
+
+  print('clock, trisection', clockFigures);
+  print('three bare cards (baseline)', baselineFigures);
+  console.log(
+    figure(
+      'ratio frame work p95, clock / baseline',
+      percentile(clockFigures.work, 0.95) / percentile(baselineFigures.work, 0.95),
+      'x',
+    ),
+  );
+});
