@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
 import { AppModelsProvider } from './appContext';
 import type { AppState } from './AppState';
 import { useTranslations, useLocaleResolution } from './i18n/useLocalization';
+import { dashForm } from './models/Locale';
 import { useModel } from './models/useModel';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -29,9 +30,13 @@ const selectLocale = (preference: AppState['preference']) => preference.locale;
 function App({ state }: { state: AppState }) {
   const { preference } = state;
   const navigator = appNavigator(state);
-  const { translate } = useTranslations();
+  const { translate, locale } = useTranslations();
   useLocaleResolution({ locale: useModel(preference, selectLocale) });
   useDocumentTitle(translate('app_name'));
+  // The page language picks the right Han glyph shapes for Japanese and each Chinese script.
+  useEffect(() => {
+    document.documentElement.lang = dashForm(locale);
+  }, [locale]);
 
   const generateRoute = useMemo(() => createRouteGenerator(appRoutePages), []);
   const initialRoutes = useMemo(
