@@ -1,6 +1,7 @@
 import type { DigitalClockModel } from '../app/models/DigitalClockModel';
 import { ampmSamples, ampmStyles, currentAmPmStyleIndex } from './flipSectionRows';
 import type { Translate } from './Translate';
+import './pressSurface.css';
 
 export interface AmPmStyleStripProps {
   readonly digitalClock: DigitalClockModel;
@@ -43,7 +44,7 @@ export function AmPmStyleStrip({
                 </div>
                 <button
                   type="button"
-                  className="ampm-style-surface"
+                  className="press-surface"
                   aria-label={samples.join(' ')}
                   aria-pressed={isCurrent}
                   onClick={() => digitalClock.setAmpmStyle(style.name)}

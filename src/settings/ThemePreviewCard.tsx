@@ -5,6 +5,7 @@ import { buildThemeData } from '../app/theme/buildThemeData';
 import { ThemePalette } from '../app/theme/ThemePalette';
 import { Glyph, glyphText } from '../assets/icons/glyphs';
 import { FacePageFrame } from '../faces/frame/FacePageFrame';
+import './pressSurface.css';
 import './themePreviewCard.css';
 
 export interface ThemePreviewCardProps {
@@ -66,13 +67,13 @@ export function ThemePreviewCard({ themeId, selected, onTap }: ThemePreviewCardP
       {onTap ? (
         <button
           type="button"
-          className="theme-preview-surface"
+          className="press-surface"
           aria-label={themeId}
           aria-pressed={selected}
           onClick={onTap}
         />
       ) : (
-        <span className="theme-preview-surface" />
+        <span className="press-surface" />
       )}
     </div>
   );
