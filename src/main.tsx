@@ -10,6 +10,7 @@ import { debugLog } from './platform/debugLog';
 import { hideSystemOverlays } from './platform/systemOverlays';
 import './assets/icons/clock-font.css';
 import './app/theme/theme.css';
+import './app/theme/listRow.css';
 import './main.css';
 
 async function main(): Promise<void> {

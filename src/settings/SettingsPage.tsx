@@ -128,7 +128,7 @@ export function SettingsPage({ routeName, routeArguments }: SettingsPageProps) {
         <h1 className="settings-title">{translate('settings')}</h1>
         <button
           type="button"
-          className="settings-close"
+          className="title-close-button"
           aria-label="Close"
           onClick={() => {
             if (navigator.topRoute?.id === route.id) closeTopRoute(navigator);

@@ -18,7 +18,7 @@ export function ChipGroup({ options, themeKey }: ChipGroupProps) {
     ? 'settings-chip-group settings-chip-group-coloured'
     : 'settings-chip-group';
   return (
-    <div className="settings-row">
+    <div className="list-row settings-row">
       <div className={className}>
         {options.map((option) => (
           <button

@@ -10,7 +10,7 @@ export interface PickerRowProps {
 /** A row that opens a picker or leads away; a tap anywhere on it counts. */
 export function PickerRow({ title, onTap, valueText }: PickerRowProps) {
   return (
-    <button type="button" className="settings-row settings-picker-row" onClick={onTap}>
+    <button type="button" className="list-row list-row-tappable settings-row" onClick={onTap}>
       <span className="settings-row-title">{title}</span>
       <span className="settings-picker-trailing">
         {valueText !== undefined && <span className="settings-picker-value">{valueText}</span>}

@@ -12,7 +12,7 @@ export interface SwitchRowProps {
 export function SwitchRow({ title, value, activeColor, onChanged }: SwitchRowProps) {
   const titleId = useId();
   return (
-    <div className="settings-row">
+    <div className="list-row settings-row">
       <span id={titleId} className="settings-row-title">
         {title}
       </span>

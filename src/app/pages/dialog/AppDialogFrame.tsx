@@ -39,7 +39,7 @@ export function AppDialogFrame({ title, panelSize, content, contentBuilder }: Ap
     >
       <div className="app-dialog-title-row">
         <h2 className="app-dialog-title text-title">{title}</h2>
-        <button type="button" className="app-dialog-close" aria-label="Close" onClick={close}>
+        <button type="button" className="title-close-button" aria-label="Close" onClick={close}>
           <span className="clock-icon" aria-hidden="true">
             {glyphText(Glyph.close)}
           </span>

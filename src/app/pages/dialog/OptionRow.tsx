@@ -14,7 +14,11 @@ export function OptionRow({ label, onTap, subtitle, selected = false }: OptionRo
   return (
     <button
       type="button"
-      className={subtitle === undefined ? 'option-row' : 'option-row option-row-two-line'}
+      className={
+        subtitle === undefined
+          ? 'list-row list-row-tappable'
+          : 'list-row list-row-tappable option-row-two-line'
+      }
       aria-current={selected ? 'true' : undefined}
       onClick={() => onTap?.()}
     >
