@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
 import { AppState } from './app/AppState';
 import { appNavigator, RootApp } from './app/RootApp';
 import { startLocalization } from './app/i18n/currentLocale';
@@ -34,3 +35,6 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// Offline use and installation: the service worker precaches the app, its wasm and its fonts.
+if ('serviceWorker' in navigator) registerSW({ immediate: true });

@@ -22,7 +22,11 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((clients) => {
       const client = clients[0];
-      if (client) return client.focus();
+      const data = event.notification.data as { payload?: string | null } | null;
+      if (client) {
+        client.postMessage({ type: 'notification-response', payload: data?.payload ?? null });
+        return client.focus();
+      }
       return self.clients.openWindow('./');
     }),
   );
