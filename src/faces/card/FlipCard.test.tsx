@@ -66,26 +66,6 @@ describe('FlipCard', () => {
     expect(onFlip).toHaveBeenCalledExactlyOnceWith(0);
   });
 
-  it('keeps a flip on its elements when it lands and reuses them for later flips', () => {
-    const model = new FlipValueModel(new FlipCardKey(), [7]);
-    const { container } = render(<FlipCard model={model} large showSeparator formatter={pad} />);
-    const card = container.querySelector('[data-flip-card]');
-    const lowerShowing = (text: string) =>
-      [...container.querySelectorAll('[data-flip-half="lower"]')].find(
-        (half) => half.textContent === text,
-      );
-    act(() => model.add(8));
-    const built = [...(card?.children ?? [])];
-    const landing = lowerShowing('08');
-    act(() => vi.advanceTimersByTime(800));
-    expect(lowerShowing('08')).toBe(landing);
-    act(() => model.add(9));
-    expect(halves(container)).toEqual(['upper:09', 'upper:08', 'lower:08', 'lower:09']);
-    const now = [...(card?.children ?? [])];
-    expect(now.filter((element) => !built.includes(element))).toEqual([]);
-    expect(now).toHaveLength(built.length);
-  });
-
   it('draws nothing in a box without area', () => {
     boxSize = { width: 0, height: 0 };
     const model = new FlipValueModel(new FlipCardKey(), [7]);

@@ -8,11 +8,11 @@ import {
   separatorGapRatio,
   type FlipPosition,
 } from './flipCardMath';
-import { planHalf } from './flipHalfPlan';
+import { planHalf, type FlipTimeline } from './flipHalfPlan';
 import { FlipCardFace } from './FlipCardFace';
 import { FlipCardHalf } from './FlipCardHalf';
 import { themeFlipCardPalette, type FlipCardPalette } from './FlipCardPalette';
-import { FlipCardState, type SlottedFlip } from './FlipCardState';
+import { FlipCardState } from './FlipCardState';
 import type { FlipValueModel } from './FlipValueModel';
 
 export interface FlipCardProps<T> {
@@ -31,20 +31,6 @@ export interface FlipCardProps<T> {
   readonly palette?: FlipCardPalette;
 }
 
-interface CardFlips {
-  readonly flips: readonly SlottedFlip[];
-  readonly slotCount: number;
-}
-
-const noFlips: CardFlips = { flips: [], slotCount: 0 };
-const positions: readonly FlipPosition[] = ['upper', 'lower'];
-
-/** Slots no flip holds now: their halves stay built, hidden, so a later flip only changes them. */
-function spareSlots(flips: readonly SlottedFlip[], slotCount: number): number[] {
-  const taken = new Set(flips.map((flip) => flip.slot));
-  return Array.from({ length: slotCount }, (_, slot) => slot).filter((slot) => !taken.has(slot));
-}
-
 /**
  * A split-flap card that flips in each value added to its model. It fills its parent box; a box
  * with no area draws nothing.
@@ -57,7 +43,7 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
   const { model, large, showSeparator, formatter, faceBuilder } = props;
   const palette = props.palette ?? themeFlipCardPalette;
   const [state] = useState(() => new FlipCardState());
-  const [{ flips, slotCount }, setFlips] = useState<CardFlips>(noFlips);
+  const [flips, setFlips] = useState<readonly FlipTimeline[]>([]);
   const values = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const latestProps = useRef(props);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -70,9 +56,7 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
   // A new model (with the same key) restarts the card from the new queue without animating the change.
   useLayoutEffect(() => {
     const cardKey = model.cardKey;
-    const unsubscribe = state.subscribe(() =>
-      setFlips({ flips: state.flips, slotCount: state.slotCount }),
-    );
+    const unsubscribe = state.subscribe(() => setFlips(state.flips));
     state.setFlipDoneCallback((index) => {
       const { model: current, onFlip } = latestProps.current;
       current.onFlipDone(index);
@@ -96,8 +80,8 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
     lower: flipCardClipPath('lower', width, height, radius, halfGap),
   };
 
-  const face = (index: number | null) => {
-    const value = index === null ? undefined : values[index];
+  const face = (index: number) => {
+    const value = values[index];
     const text = value === undefined ? '' : formatter ? formatter(value) : String(value);
     return (
       <FlipCardFace
@@ -106,7 +90,7 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
         fill={large ? palette.background : palette.cardBackground}
         colour={large ? palette.foreground : palette.cardForeground}
         text={text}
-        content={index === null ? null : (faceBuilder?.(palette, index) ?? null)}
+        content={faceBuilder?.(palette, index) ?? null}
       />
     );
   };
@@ -119,31 +103,17 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
       aria-hidden="true"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {drawable && [
-        ...halfPaintOrder(flips.length).map((slot) => (
+      {drawable &&
+        halfPaintOrder(flips.length).map((slot) => (
           <FlipCardHalf
-            key={`${flips[slot.index].slot}-${slot.position}`}
+            key={`${flips[slot.index].id}-${slot.position}`}
             position={slot.position}
             plan={planHalf(flips, slot)}
             clipPath={clipPaths[slot.position]}
           >
             {face(slot.index)}
           </FlipCardHalf>
-        )),
-        // In the same list as the shown halves, so a half keeps its element as it goes spare.
-        ...spareSlots(flips, slotCount).flatMap((spare) =>
-          positions.map((position) => (
-            <FlipCardHalf
-              key={`${spare}-${position}`}
-              position={position}
-              plan={null}
-              clipPath={clipPaths[position]}
-            >
-              {face(null)}
-            </FlipCardHalf>
-          )),
-        ),
-      ]}
+        ))}
     </div>
   );
 }

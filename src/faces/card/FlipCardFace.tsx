@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { faceTextFont, useFaceTextSize } from './faceTextSize';
+import { useRef, type ReactNode } from 'react';
+import { useElementSize } from '../useElementSize';
 
 interface FlipCardFaceProps {
   readonly width: number;
@@ -24,25 +24,26 @@ export function FlipCardFace({ width, height, fill, colour, text, content }: Fli
  * The text is laid out once at 1000 px and scaled to the card, so one layout serves every card
  * size; it sits a little below the centre, as the digits' line box has more room above.
  */
-const FittedText = memo(function FittedText({
-  width,
-  height,
-  colour,
-  text,
-}: Omit<FlipCardFaceProps, 'fill' | 'content'>) {
-  const natural = useFaceTextSize(text);
+function FittedText({ width, height, colour, text }: Omit<FlipCardFaceProps, 'fill' | 'content'>) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const natural = useElementSize(ref);
   const scale =
     natural.width > 0 && natural.height > 0
       ? Math.min(width / natural.width, height / natural.height)
       : 0;
   return (
     <span
+      ref={ref}
       style={{
-        ...faceTextFont,
         position: 'absolute',
         left: '50%',
         top: '50%',
         display: 'block',
+        fontFamily: "'Bebas Neue', sans-serif",
+        fontWeight: 400,
+        fontSize: 1000,
+        lineHeight: 'normal',
+        whiteSpace: 'pre',
         color: colour,
         transformOrigin: '0 0',
         transform: `translateY(${0.045 * width}px) scale(${scale}) translate(-50%, -50%)`,
@@ -51,4 +52,4 @@ const FittedText = memo(function FittedText({
       {text}
     </span>
   );
-});
+}

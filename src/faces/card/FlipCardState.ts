@@ -15,21 +15,8 @@ export const browserFlipCardClock: FlipCardClock = {
   clearTimeout: (handle) => window.clearTimeout(handle as number),
 };
 
-/** A flip with the pair of half elements that shows its value for as long as it lives. */
-export interface SlottedFlip extends FlipTimeline {
-  readonly slot: number;
-}
-
-interface RunningFlip extends SlottedFlip {
+interface RunningFlip extends FlipTimeline {
   landing: unknown;
-}
-
-/** The lowest slot no living flip holds, so a card reuses the few pairs of halves it has built. */
-function freeSlot(flips: readonly SlottedFlip[]): number {
-  const taken = new Set(flips.map((flip) => flip.slot));
-  let slot = 0;
-  while (taken.has(slot)) slot++;
-  return slot;
 }
 
 /**
@@ -39,7 +26,6 @@ function freeSlot(flips: readonly SlottedFlip[]): number {
 export class FlipCardState {
   private flipList: readonly RunningFlip[] = [];
   private nextId = 0;
-  private slotsUsed = 0;
   private isMounted = false;
   private readonly listeners = new Set<() => void>();
   private flipDone: ((index: number) => void) | null = null;
@@ -49,13 +35,8 @@ export class FlipCardState {
     this.clock = clock;
   }
 
-  get flips(): readonly SlottedFlip[] {
+  get flips(): readonly FlipTimeline[] {
     return this.flipList;
-  }
-
-  /** How many slots flips have held so far: the pairs of halves a view keeps built. */
-  get slotCount(): number {
-    return this.slotsUsed;
   }
 
   get mounted(): boolean {
@@ -67,7 +48,7 @@ export class FlipCardState {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): readonly SlottedFlip[] => this.flipList;
+  getSnapshot = (): readonly FlipTimeline[] => this.flipList;
 
   setFlipDoneCallback(callback: ((index: number) => void) | null): void {
     this.flipDone = callback;
@@ -85,10 +66,8 @@ export class FlipCardState {
     const flip: RunningFlip = {
       id: this.nextId++,
       startTime: first ? null : this.clock.now(),
-      slot: freeSlot(this.flipList),
       landing: null,
     };
-    this.slotsUsed = Math.max(this.slotsUsed, flip.slot + 1);
     const previous = this.flipList[this.flipList.length - 1];
     this.update([...this.flipList, flip]);
     if (previous === undefined) return;

@@ -97,22 +97,6 @@ describe('FlipValueModel with a mounted card', () => {
     expect(flipped).toEqual([0, 0]);
   });
 
-  it('keeps each flip on its slot while older flips land, and reuses freed slots', () => {
-    const { model, state, clock } = mountedCard([7]);
-    const slots = () => state.flips.map((flip) => flip.slot);
-    model.add(8);
-    clock.advanceTo(300);
-    model.add(9);
-    expect(slots()).toEqual([0, 1, 2]);
-    clock.advanceTo(800);
-    expect(slots()).toEqual([1, 2]);
-    model.add(10);
-    expect(slots()).toEqual([1, 2, 0]);
-    clock.advanceTo(2000);
-    expect(slots()).toEqual([0]);
-    expect(state.slotCount).toBe(3);
-  });
-
   it('does not remove another value when the covered one was already taken out', () => {
     const { model, clock, flipped } = mountedCard([7]);
     model.add(8);
