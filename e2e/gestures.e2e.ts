@@ -124,3 +124,29 @@ test('a press let go before the long-press time opens nothing', async ({ page })
   await page.waitForTimeout(900);
   await expectUntouched(page);
 });
+
+test('on the timer page a sideways fling changes nothing, an upward one opens its settings and back keeps the page', async ({
+  page,
+}) => {
+  await openFace(page);
+  await page.evaluate(() => {
+    window.__clock.navigator.replace('/timer');
+  });
+  await expect(routeLayer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+
+  await stroke(page, fling(centre, 'left', 3000, 300, 'touch'));
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(await openRoutes(page)).toEqual([['/timer', undefined]]);
+
+  await page.mouse.click(5, 5);
+  await page.goBack();
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(await openRoutes(page)).toEqual([['/timer', undefined]]);
+
+  await stroke(page, fling(centre, 'up', 3000, 300, 'touch'));
+  await expect.poll(() => topRouteName(page)).toBe('/settings');
+  expect((await openRoutes(page)).at(-1)).toEqual([
+    '/settings',
+    { routeName: '/timer', routeArguments: undefined },
+  ]);
+});

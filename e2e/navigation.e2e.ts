@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openClock } from './support/app';
-import { dismissGuide } from './support/guide';
+import { confirmGuide, openClock } from './support/app';
 
 const layer = (page: Page, name: string) => page.locator(`.nav-layer[data-route-name="${name}"]`);
 
@@ -11,7 +10,7 @@ const historyEntry = (page: Page) =>
 /** Opens the app and waits until its navigator follows the history. */
 async function openNavigator(page: Page): Promise<void> {
   await openClock(page);
-  await dismissGuide(page);
+  await confirmGuide(page);
   await expect.poll(() => historyEntry(page)).toMatchObject({ navIndex: 0 });
 }
 
@@ -87,17 +86,19 @@ test('back closes the top route and, at the bottom, keeps the app open', async (
 
   const result = page.evaluate(() => {
     const navigatorKey = window.__clock.state.navigatorKey as {
-      current: { push(name: string): Promise<unknown> };
+      current: { push(name: string, argument: unknown): Promise<unknown> };
     };
-    return navigatorKey.current.push('/timer').then((value) => value ?? 'none');
+    return navigatorKey.current
+      .push('/settings', { routeName: '/clock', routeArguments: 'flip' })
+      .then((value) => value ?? 'none');
   });
-  await expect(layer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+  await expect(layer(page, '/settings')).toHaveAttribute('data-route-phase', 'idle');
   await tap(page);
-  await expect.poll(() => historyEntry(page)).toMatchObject({ routeName: '/timer' });
+  await expect.poll(() => historyEntry(page)).toMatchObject({ routeName: '/settings' });
 
   await page.goBack();
   expect(await result).toBe('none');
-  await expect(layer(page, '/timer')).toHaveCount(0);
+  await expect(layer(page, '/settings')).toHaveCount(0);
   await expect(layer(page, '/clock')).not.toHaveAttribute('inert');
 
   await page.goBack();

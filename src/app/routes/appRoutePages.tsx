@@ -1,16 +1,29 @@
 import { GuidePage } from '../pages/guide/GuidePage';
 import { MainMenuPage } from '../pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
+import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RoutePages } from './routeTable';
 
+/**
+ * A page still to come, inside the clock pages' gestures, so a swipe or a long press always leads
+ * on from it.
+ */
+function ShellPlaceholder({ title }: { readonly title: string }) {
+  return (
+    <FacePageShell>
+      <PlaceholderPage title={title} />
+    </FacePageShell>
+  );
+}
+
 /** The pages of every route of the app. */
 export const appRoutePages: RoutePages = {
   face: (face) =>
-    face === 'flip' ? <FlipClockPage /> : <PlaceholderPage title={`${face} clock`} />,
-  timer: () => <PlaceholderPage title="Timer" />,
-  stopwatch: () => <PlaceholderPage title="Stopwatch" />,
+    face === 'flip' ? <FlipClockPage /> : <ShellPlaceholder title={`${face} clock`} />,
+  timer: () => <ShellPlaceholder title="Timer" />,
+  stopwatch: () => <ShellPlaceholder title="Stopwatch" />,
   settings: (routeName, routeArguments) => (
     <SettingsPage routeName={routeName} routeArguments={routeArguments} />
   ),
