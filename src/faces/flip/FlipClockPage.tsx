@@ -20,7 +20,8 @@ import { FacePageShell } from '../page/FacePageShell';
 import { displayHour } from './displayHour';
 import { FaceTicker } from './FaceTicker';
 import { cardUpdates, shownTimeOf, type ShownTime } from './flipClockTime';
-import { infoLineTexts, infoTextStyle } from './infoLine';
+import { InfoLine } from './FlipInfoLine';
+import { infoLineTexts } from './infoLine';
 import { padTwoDigits } from './padTwoDigits';
 import './flipClockPage.css';
 
@@ -81,30 +82,6 @@ const selectDigital = (digital: DigitalClockModel) =>
   ].join('|');
 const selectSeparator = (preference: PreferenceModel) => preference.showSeparator;
 const selectSaver = (preference: PreferenceModel) => preference.screenSaver;
-
-function InfoLine({ cardSize, texts }: { cardSize: number; texts: readonly string[] }) {
-  const line: CSSProperties = { paddingLeft: 0.05 * cardSize, paddingTop: 0.05 * cardSize };
-  return (
-    <div className="flip-info-line" style={line}>
-      {texts.map((text, index) => {
-        const style = infoTextStyle(index, cardSize);
-        return (
-          <span
-            key={index}
-            style={{
-              fontWeight: style.fontWeight,
-              fontSize: style.fontSize,
-              paddingLeft: style.paddingLeft,
-              paddingBottom: style.paddingBottom,
-            }}
-          >
-            {text}
-          </span>
-        );
-      })}
-    </div>
-  );
-}
 
 function FlipClockFace() {
   const digital = AppState.instance().digitalClock;
