@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debugLog';
+import type { Navigator } from './navigation/Navigator';
 import { EventBus } from './EventBus';
 import { DerivedValue } from './DerivedValue';
 import type { AnalogClockModel } from './models/AnalogClockModel';
@@ -24,9 +25,9 @@ import {
   TimerStore,
 } from './store/stores';
 
-/** The navigator the app runs; set by the root view once it is mounted. */
+/** The navigator the app runs; the root view creates it. */
 export interface NavigatorKey {
-  current: unknown;
+  current: Navigator | null;
 }
 
 function lazily<T>(make: () => T): () => T {

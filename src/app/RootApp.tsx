@@ -14,10 +14,7 @@ import { applyTheme } from './theme/applyTheme';
 
 /** The navigator of the app, kept on the application state so services can reach it. */
 export function appNavigator(state: AppState): Navigator {
-  if (!(state.navigatorKey.current instanceof Navigator)) {
-    state.navigatorKey.current = new Navigator();
-  }
-  return state.navigatorKey.current as Navigator;
+  return (state.navigatorKey.current ??= new Navigator());
 }
 
 // Only pages that play the reveal (faces, timer, stopwatch) open with the shared-axis motion.

@@ -49,8 +49,3 @@ export function addLifecycleObserver(observer: LifecycleObserver): () => void {
   observers.add(observer);
   return () => observers.delete(observer);
 }
-
-export function currentLifecycleState(): AppLifecycleState {
-  wire();
-  return current;
-}

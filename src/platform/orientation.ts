@@ -64,7 +64,7 @@ const swapped: Partial<Record<DeviceOrientation, DeviceOrientation>> = {
  * Android's device convention names the landscape sides the other way round, so they are reported
  * swapped there, and the app's own swap for Android pins the side the user actually holds.
  */
-export function deviceOrientation(): DeviceOrientation {
+function deviceOrientation(): DeviceOrientation {
   const side = screenSide();
   return operatingSystem() === 'android' ? (swapped[side] ?? side) : side;
 }

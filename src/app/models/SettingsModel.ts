@@ -1,5 +1,3 @@
-import type { SqlValue } from './Row';
-
 type Listener = () => void;
 
 /**
@@ -67,5 +65,3 @@ export class SettingsModel {
     this.notifyChanged();
   }
 }
-
-export type ColumnValues = Map<string, SqlValue>;
