@@ -18,7 +18,7 @@ export const chromiumArgs = [
   '--no-first-run',
 ];
 
-const port = 4174;
+const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import type { ClockFace } from '../models/enums';
 import { GuidePage } from '../pages/guide/GuidePage';
 import { MainMenuPage } from '../pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
@@ -18,16 +20,32 @@ function ShellPlaceholder({ title }: { readonly title: string }) {
   );
 }
 
+/** The page of each clock face. */
+const facePages: Record<ClockFace, () => ReactNode> = {
+  flip: () => <FlipClockPage />,
+  analog: () => <ShellPlaceholder title="analog clock" />,
+
+  quartz: () => <ShellPlaceholder title="quartz clock" />,
+
+  eclipse: () => <ShellPlaceholder title="eclipse clock" />,
+
+  binary: () => <ShellPlaceholder title="binary clock" />,
+
+  word: () => <ShellPlaceholder title="word clock" />,
+};
+
 /** The pages of every route of the app. */
 export const appRoutePages: RoutePages = {
-  face: (face) =>
-    face === 'flip' ? <FlipClockPage /> : <ShellPlaceholder title={`${face} clock`} />,
+  face: (face) => facePages[face](),
   timer: () => <ShellPlaceholder title="Timer" />,
+
   stopwatch: () => <ShellPlaceholder title="Stopwatch" />,
+
   settings: (routeName, routeArguments) => (
     <SettingsPage routeName={routeName} routeArguments={routeArguments} />
   ),
   menu: (settings) => MainMenuPage(settings),
   guide: (settings) => GuidePage(settings),
+
   browser: ({ url }) => <PlaceholderPage title={url} />,
 };
