@@ -7,6 +7,7 @@ import { readDeviceLocale } from './app/i18n/deviceLocale';
 import { initAppState } from './app/startup/initAppState';
 import { StartupErrorPage } from './app/startup/StartupErrorPage';
 import { applyTheme } from './app/theme/applyTheme';
+import { unlockAudioOnFirstGesture } from './platform/audioOutput';
 import { debugLog } from './platform/debugLog';
 import { hideSystemOverlays } from './platform/systemOverlays';
 import './assets/icons/clock-font.css';
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('the page has no #root element');
   const root = createRoot(container);
   hideSystemOverlays();
+  unlockAudioOnFirstGesture();
   const state = AppState.instance();
   if (__TEST_HOOKS__) Object.assign(window, { __clock: { state, navigator: appNavigator(state) } });
   try {
