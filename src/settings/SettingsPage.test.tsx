@@ -18,6 +18,7 @@ import {
   analogClockWith,
   binaryClockWith,
   digitalClockWith,
+  freshModel,
   preferenceWith,
 } from './settingsFixtures';
 import { SettingsPage } from './SettingsPage';
@@ -33,8 +34,8 @@ function setUpState() {
   state.digitalClock = digitalClockWith();
   state.analogClock = analogClockWith();
   state.binaryClock = binaryClockWith();
-  state.eclipseClock = new EclipseClockModel({ hour24: false });
-  state.quartzClock = new QuartzClockModel({ showDay: true });
+  state.eclipseClock = freshModel(EclipseClockModel);
+  state.quartzClock = freshModel(QuartzClockModel);
   state.user = new UserModel();
   state.canOpenQQGroup = false;
   state.canOpenWeibo = false;

@@ -1,35 +1,15 @@
 import { AnalogClockModel, type AnalogClockFields } from '../app/models/AnalogClockModel';
-import { BinaryClockModel } from '../app/models/BinaryClockModel';
+import { BinaryClockModel, type BinaryClockFields } from '../app/models/BinaryClockModel';
 import { DigitalClockModel, type DigitalClockFields } from '../app/models/DigitalClockModel';
+import { freshModel } from '../app/models/testModels';
 
-export { preferenceWith } from '../app/models/testModels';
+export { freshModel, preferenceWith } from '../app/models/testModels';
 
-// Models as a fresh database holds them, with the fields a test cares about changed.
+export const digitalClockWith = (fields: Partial<DigitalClockFields> = {}) =>
+  freshModel(DigitalClockModel, fields);
 
-export function digitalClockWith(fields: Partial<DigitalClockFields> = {}): DigitalClockModel {
-  return new DigitalClockModel({
-    hour24: false,
-    layout: 'bisection',
-    showSecond: true,
-    showAMPM: false,
-    showDayOfWeek: false,
-    showDate: false,
-    ampmStyle: 'normal',
-    ...fields,
-  });
-}
+export const analogClockWith = (fields: Partial<AnalogClockFields> = {}) =>
+  freshModel(AnalogClockModel, fields);
 
-export function analogClockWith(fields: Partial<AnalogClockFields> = {}): AnalogClockModel {
-  return new AnalogClockModel({
-    showSecond: true,
-    numerals: 'arabic',
-    tickingSound: null,
-    ...fields,
-  });
-}
-
-export function binaryClockWith(
-  fields: Partial<{ hour24: boolean; shape: BinaryClockModel['shape'] }> = {},
-): BinaryClockModel {
-  return new BinaryClockModel({ hour24: false, shape: 'circle', ...fields });
-}
+export const binaryClockWith = (fields: Partial<BinaryClockFields> = {}) =>
+  freshModel(BinaryClockModel, fields);

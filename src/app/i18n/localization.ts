@@ -5,6 +5,7 @@ import { resolveLocale } from './resolveLocale.ts';
 import { fallbackLocale, supportedLocales } from './supportedLanguages.ts';
 import { tableForLocale, TranslationsLoader } from './TranslationsLoader.ts';
 import type { TranslationTable } from './TranslationTable.ts';
+import { Observable } from '../Observable';
 
 /** What views read: the locale in force and its table, replaced as a whole on each change. */
 export interface LocalizationSnapshot {
@@ -21,7 +22,7 @@ const translationsPath = 'assets/langs';
 export class Localization {
   readonly supportedLocales: readonly Locale[];
   private snapshot: LocalizationSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
   private requested: Locale;
 
   constructor(startLocale: Locale, supported: readonly Locale[] = supportedLocales) {
@@ -31,10 +32,7 @@ export class Localization {
     this.requested = locale;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   readonly getSnapshot = (): LocalizationSnapshot => this.snapshot;
 
@@ -60,7 +58,7 @@ export class Localization {
     const table = await TranslationsLoader.load(translationsPath, resolved);
     if (this.requested !== resolved || sameLocale(resolved, this.snapshot.locale)) return;
     this.snapshot = { locale: resolved, table };
-    for (const listener of this.listeners) listener();
+    this.changes.notify();
   }
 
   translate(key: string, args?: readonly string[]): string {

@@ -1,81 +1,24 @@
-import { flipClockLayouts, type FlipClockLayout } from './enums';
-import type { Row, SqlValue } from './Row';
-import { convertPending, RowReader } from './rowValues';
-import { SettingsModel } from './SettingsModel';
-
-export interface DigitalClockFields {
-  hour24: boolean;
-  layout: FlipClockLayout;
-  showSecond: boolean;
-  showAMPM: boolean;
-  showDayOfWeek: boolean;
-  showDate: boolean;
-  ampmStyle: string | null;
-}
+import {
+  bool,
+  resettingEnumeration,
+  settingsTable,
+  text,
+  type TableFields,
+} from '../store/tableDeclaration';
+import { flipClockLayouts } from './enums';
+import { tableModelClass } from './tableModel';
 
 /** The `digitalClock` row: settings of the flip-card face. */
-export class DigitalClockModel extends SettingsModel implements DigitalClockFields {
-  hour24: boolean;
-  layout: FlipClockLayout;
-  showSecond: boolean;
-  showAMPM: boolean;
-  showDayOfWeek: boolean;
-  showDate: boolean;
-  ampmStyle: string | null;
+export const digitalClockTable = settingsTable('digitalClock', {
+  hour24: bool(false),
+  layout: resettingEnumeration(flipClockLayouts, 'bisection'),
+  showSecond: bool(true),
+  showAMPM: bool(false),
+  showDayOfWeek: bool(false),
+  showDate: bool(false),
+  ampmStyle: text('normal'),
+});
 
-  constructor(fields: DigitalClockFields) {
-    super();
-    this.hour24 = fields.hour24;
-    this.layout = fields.layout;
-    this.showSecond = fields.showSecond;
-    this.showAMPM = fields.showAMPM;
-    this.showDayOfWeek = fields.showDayOfWeek;
-    this.showDate = fields.showDate;
-    this.ampmStyle = fields.ampmStyle;
-  }
-
-  setHour24(value: boolean): void {
-    this.assign('hour24', value);
-  }
-  setLayout(value: FlipClockLayout): void {
-    this.assign('layout', value);
-  }
-  setShowSecond(value: boolean): void {
-    this.assign('showSecond', value);
-  }
-  setShowAMPM(value: boolean): void {
-    this.assign('showAMPM', value);
-  }
-  setShowDayOfWeek(value: boolean): void {
-    this.assign('showDayOfWeek', value);
-  }
-  setShowDate(value: boolean): void {
-    this.assign('showDate', value);
-  }
-  setAmpmStyle(value: string | null): void {
-    this.assign('ampmStyle', value);
-  }
-}
-
-export function digitalClockFromRow(row: Row): DigitalClockModel {
-  const read = new RowReader('digitalClock', row);
-  return new DigitalClockModel({
-    hour24: read.bool('hour24'),
-    layout: read.enumRequired(flipClockLayouts, 'layout'),
-    showSecond: read.bool('showSecond'),
-    showAMPM: read.bool('showAMPM'),
-    showDayOfWeek: read.bool('showDayOfWeek'),
-    showDate: read.bool('showDate'),
-    ampmStyle: read.text('ampmStyle'),
-  });
-}
-
-export function digitalClockToRow(model: DigitalClockModel): Map<string, SqlValue> {
-  return convertPending(model.takePendingChanges(), [
-    'hour24',
-    'showSecond',
-    'showAMPM',
-    'showDayOfWeek',
-    'showDate',
-  ]);
-}
+export type DigitalClockFields = TableFields<typeof digitalClockTable>;
+export const DigitalClockModel = tableModelClass(digitalClockTable);
+export type DigitalClockModel = InstanceType<typeof DigitalClockModel>;

@@ -1,25 +1,11 @@
-import type { Row, SqlValue } from './Row';
-import { convertPending, RowReader } from './rowValues';
-import { SettingsModel } from './SettingsModel';
+import { bool, settingsTable, type TableFields } from '../store/tableDeclaration';
+import { tableModelClass } from './tableModel';
 
 /** The `eclipseClock` row. */
-export class EclipseClockModel extends SettingsModel {
-  hour24: boolean;
+export const eclipseClockTable = settingsTable('eclipseClock', {
+  hour24: bool(false),
+});
 
-  constructor(fields: { hour24: boolean }) {
-    super();
-    this.hour24 = fields.hour24;
-  }
-
-  setHour24(value: boolean): void {
-    this.assign('hour24', value);
-  }
-}
-
-export function eclipseClockFromRow(row: Row): EclipseClockModel {
-  return new EclipseClockModel({ hour24: new RowReader('eclipseClock', row).bool('hour24') });
-}
-
-export function eclipseClockToRow(model: EclipseClockModel): Map<string, SqlValue> {
-  return convertPending(model.takePendingChanges(), ['hour24']);
-}
+export type EclipseClockFields = TableFields<typeof eclipseClockTable>;
+export const EclipseClockModel = tableModelClass(eclipseClockTable);
+export type EclipseClockModel = InstanceType<typeof EclipseClockModel>;

@@ -1,123 +1,62 @@
-import { clockFaces, themeSwitchingAnims, type ClockFace, type ThemeSwitchingAnim } from './enums';
-import { sameLocale, makeLocale, type Locale } from './Locale';
-import type { Row, SqlValue } from './Row';
-import { convertPending, RowReader } from './rowValues';
-import { SettingsModel } from './SettingsModel';
+import {
+  bool,
+  composite,
+  enumeration,
+  int,
+  readonlyInt,
+  settingsTable,
+  storedText,
+  text,
+  type TableFields,
+} from '../store/tableDeclaration';
+import { clockFaces, themeSwitchingAnims } from './enums';
+import { makeLocale, sameLocale, type Locale } from './Locale';
+import { tableModelClass } from './tableModel';
 
-export interface PreferenceFields {
-  theme: string | null;
-  themeSwitchingAnim: ThemeSwitchingAnim;
-  locale: Locale | null;
-  showSeparator: boolean;
-  lockLandscape: boolean;
-  lastRoute: string | null;
-  displayedGuideVersion: number | null;
-  displayedBlockerVersion: number | null;
-  keepScreenOn: boolean;
-  screenSaver: string | null;
-  clockFace: ClockFace;
-  launchedTimes: number | null;
-}
+/** The chosen language, kept in three columns; no language means the device's. */
+const localeColumns = composite<Locale | null>({
+  columns: [
+    ['languageCode', 'TEXT'],
+    ['countryCode', 'TEXT'],
+    ['scriptCode', 'TEXT'],
+  ],
+  read(row) {
+    const text = (column: string) => {
+      const value = row[column];
+      return value === null || value === undefined ? null : String(value);
+    };
+    const languageCode = text('languageCode');
+    return languageCode === null
+      ? null
+      : makeLocale(languageCode, text('scriptCode'), text('countryCode'));
+  },
+  write: (locale) => [
+    locale?.languageCode ?? null,
+    locale?.countryCode ?? null,
+    locale?.scriptCode ?? null,
+  ],
+  initial: null,
+  equals: sameLocale,
+});
 
 /** The `preference` row. */
-export class PreferenceModel extends SettingsModel implements PreferenceFields {
-  theme: string | null;
-  themeSwitchingAnim: ThemeSwitchingAnim;
-  locale: Locale | null;
-  showSeparator: boolean;
-  lockLandscape: boolean;
-  lastRoute: string | null;
-  displayedGuideVersion: number | null;
-  displayedBlockerVersion: number | null;
-  keepScreenOn: boolean;
-  screenSaver: string | null;
-  clockFace: ClockFace;
+export const preferenceTable = settingsTable('preference', {
+  theme: text(null),
+  themeSwitchingAnim: enumeration(themeSwitchingAnims, 'dots', 'dots'),
+  locale: localeColumns,
+  showSeparator: bool(true),
+  lockLandscape: bool(false),
+  lastRoute: text('/clock'),
+  clockType: storedText('digital'),
+  displayedGuideVersion: int(0),
+  displayedBlockerVersion: int(null, { inInsert: false }),
+  keepScreenOn: bool(false),
+  screenSaver: text(null),
+  clockFace: enumeration(clockFaces, 'flip', 'flip'),
   /** Changed only by the start-up increment, in the table. */
-  readonly launchedTimes: number | null;
+  launchedTimes: readonlyInt(0),
+});
 
-  constructor(fields: PreferenceFields) {
-    super();
-    this.theme = fields.theme;
-    this.themeSwitchingAnim = fields.themeSwitchingAnim;
-    this.locale = fields.locale;
-    this.showSeparator = fields.showSeparator;
-    this.lockLandscape = fields.lockLandscape;
-    this.lastRoute = fields.lastRoute;
-    this.displayedGuideVersion = fields.displayedGuideVersion;
-    this.displayedBlockerVersion = fields.displayedBlockerVersion;
-    this.keepScreenOn = fields.keepScreenOn;
-    this.screenSaver = fields.screenSaver;
-    this.clockFace = fields.clockFace;
-    this.launchedTimes = fields.launchedTimes;
-  }
-
-  setTheme(value: string | null): void {
-    this.assign('theme', value);
-  }
-  setThemeSwitchingAnim(value: ThemeSwitchingAnim): void {
-    this.assign('themeSwitchingAnim', value);
-  }
-  setLocale(value: Locale | null): void {
-    if (sameLocale(this.locale, value)) return;
-    this.locale = value;
-    this.recordChange('locale', value);
-    this.notifyChanged();
-  }
-  setShowSeparator(value: boolean): void {
-    this.assign('showSeparator', value);
-  }
-  setLockLandscape(value: boolean): void {
-    this.assign('lockLandscape', value);
-  }
-  setLastRoute(value: string | null): void {
-    this.assign('lastRoute', value);
-  }
-  setDisplayedGuideVersion(value: number | null): void {
-    this.assign('displayedGuideVersion', value);
-  }
-  setKeepScreenOn(value: boolean): void {
-    this.assign('keepScreenOn', value);
-  }
-  setScreenSaver(value: string | null): void {
-    this.assign('screenSaver', value);
-  }
-  setClockFace(value: ClockFace): void {
-    this.assign('clockFace', value);
-  }
-}
-
-export function preferenceFromRow(row: Row): PreferenceModel {
-  const read = new RowReader('preference', row);
-  const languageCode = read.text('languageCode');
-  return new PreferenceModel({
-    theme: read.text('theme'),
-    themeSwitchingAnim: read.enumOr(themeSwitchingAnims, 'themeSwitchingAnim', 'dots'),
-    locale:
-      languageCode === null
-        ? null
-        : makeLocale(languageCode, read.text('scriptCode'), read.text('countryCode')),
-    showSeparator: read.bool('showSeparator'),
-    lockLandscape: read.bool('lockLandscape'),
-    lastRoute: read.text('lastRoute'),
-    displayedGuideVersion: read.int('displayedGuideVersion'),
-    displayedBlockerVersion: read.int('displayedBlockerVersion'),
-    keepScreenOn: read.bool('keepScreenOn'),
-    screenSaver: read.text('screenSaver'),
-    clockFace: read.enumOr(clockFaces, 'clockFace', 'flip'),
-    launchedTimes: read.int('launchedTimes'),
-  });
-}
-
-export function preferenceToRow(model: PreferenceModel): Map<string, SqlValue> {
-  const pending = model.takePendingChanges();
-  const hasLocale = pending.has('locale');
-  const locale = pending.get('locale') as Locale | null | undefined;
-  pending.delete('locale');
-  const values = convertPending(pending, ['showSeparator', 'lockLandscape', 'keepScreenOn']);
-  if (hasLocale) {
-    values.set('languageCode', locale?.languageCode ?? null);
-    values.set('countryCode', locale?.countryCode ?? null);
-    values.set('scriptCode', locale?.scriptCode ?? null);
-  }
-  return values;
-}
+export type PreferenceFields = TableFields<typeof preferenceTable>;
+export const PreferenceModel = tableModelClass(preferenceTable);
+export type PreferenceModel = InstanceType<typeof PreferenceModel>;

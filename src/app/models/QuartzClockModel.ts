@@ -1,25 +1,11 @@
-import type { Row, SqlValue } from './Row';
-import { convertPending, RowReader } from './rowValues';
-import { SettingsModel } from './SettingsModel';
+import { bool, settingsTable, type TableFields } from '../store/tableDeclaration';
+import { tableModelClass } from './tableModel';
 
 /** The `quartzClock` row. */
-export class QuartzClockModel extends SettingsModel {
-  showDay: boolean;
+export const quartzClockTable = settingsTable('quartzClock', {
+  showDay: bool(true),
+});
 
-  constructor(fields: { showDay: boolean }) {
-    super();
-    this.showDay = fields.showDay;
-  }
-
-  setShowDay(value: boolean): void {
-    this.assign('showDay', value);
-  }
-}
-
-export function quartzClockFromRow(row: Row): QuartzClockModel {
-  return new QuartzClockModel({ showDay: new RowReader('quartzClock', row).bool('showDay') });
-}
-
-export function quartzClockToRow(model: QuartzClockModel): Map<string, SqlValue> {
-  return convertPending(model.takePendingChanges(), ['showDay']);
-}
+export type QuartzClockFields = TableFields<typeof quartzClockTable>;
+export const QuartzClockModel = tableModelClass(quartzClockTable);
+export type QuartzClockModel = InstanceType<typeof QuartzClockModel>;

@@ -1,21 +1,18 @@
-type Listener = () => void;
+import { Observable } from '../Observable';
 
 /**
  * Base of every persisted model. View subscribers hear of a change first; change listeners
  * (the database write-back) run after them, once per notification.
  */
 export class SettingsModel {
-  private readonly viewSubscribers = new Set<Listener>();
-  private readonly changeListeners: Listener[] = [];
+  readonly #views = new Observable();
+  readonly #changes = new Observable();
   private readonly pendingChanges = new Map<string, unknown>();
   private batching = false;
   private runningListeners = false;
 
   /** For useSyncExternalStore: returns the unsubscribe function. */
-  readonly subscribe = (subscriber: Listener): (() => void) => {
-    this.viewSubscribers.add(subscriber);
-    return () => this.viewSubscribers.delete(subscriber);
-  };
+  readonly subscribe = (subscriber: () => void): (() => void) => this.#views.subscribe(subscriber);
 
   recordChange(column: string, value: unknown): void {
     // Map.set keeps an existing key at its first place, as the write order requires.
@@ -23,11 +20,11 @@ export class SettingsModel {
   }
 
   notifyChanged(): void {
-    for (const subscriber of [...this.viewSubscribers]) subscriber();
-    if (this.batching || this.changeListeners.length === 0) return;
+    this.#views.notify();
+    if (this.batching || this.#changes.size === 0) return;
     this.runningListeners = true;
     try {
-      for (const listener of this.changeListeners) listener();
+      this.#changes.notify();
     } finally {
       this.runningListeners = false;
     }
@@ -48,9 +45,9 @@ export class SettingsModel {
     }
   }
 
-  addChangeListener(listener: Listener): void {
+  addChangeListener(listener: () => void): void {
     if (this.runningListeners) throw new Error('change listeners must not change while they run');
-    this.changeListeners.push(listener);
+    this.#changes.subscribe(listener);
   }
 
   /** The one setter shape: unchanged values do nothing; otherwise store, record, notify. */

@@ -1,61 +1,22 @@
-import { flipTimerStatuses, type FlipTimerStatus } from './enums';
-import type { Row, SqlValue } from './Row';
-import { convertPending, RowReader } from './rowValues';
-import { SettingsModel } from './SettingsModel';
-
-export interface TimerFields {
-  status: FlipTimerStatus;
-  bgm: string | null;
-  lastSelectedTime: string | null;
-  timeLeft: number | null;
-  lastPausedAt: number | null;
-}
+import {
+  int,
+  resettingEnumeration,
+  settingsTable,
+  text,
+  type TableFields,
+} from '../store/tableDeclaration';
+import { flipTimerStatuses } from './enums';
+import { tableModelClass } from './tableModel';
 
 /** The `timer` row. */
-export class TimerModel extends SettingsModel implements TimerFields {
-  status: FlipTimerStatus;
-  bgm: string | null;
-  lastSelectedTime: string | null;
-  timeLeft: number | null;
-  lastPausedAt: number | null;
+export const timerTable = settingsTable('timer', {
+  status: resettingEnumeration(flipTimerStatuses, 'stoped'),
+  bgm: text(null),
+  lastSelectedTime: text('0|0|0'),
+  timeLeft: int(0),
+  lastPausedAt: int(0),
+});
 
-  constructor(fields: TimerFields) {
-    super();
-    this.status = fields.status;
-    this.bgm = fields.bgm;
-    this.lastSelectedTime = fields.lastSelectedTime;
-    this.timeLeft = fields.timeLeft;
-    this.lastPausedAt = fields.lastPausedAt;
-  }
-
-  setStatus(value: FlipTimerStatus): void {
-    this.assign('status', value);
-  }
-  setBgm(value: string | null): void {
-    this.assign('bgm', value);
-  }
-  setLastSelectedTime(value: string | null): void {
-    this.assign('lastSelectedTime', value);
-  }
-  setTimeLeft(value: number | null): void {
-    this.assign('timeLeft', value);
-  }
-  setLastPausedAt(value: number | null): void {
-    this.assign('lastPausedAt', value);
-  }
-}
-
-export function timerFromRow(row: Row): TimerModel {
-  const read = new RowReader('timer', row);
-  return new TimerModel({
-    status: read.enumRequired(flipTimerStatuses, 'status'),
-    bgm: read.text('bgm'),
-    lastSelectedTime: read.text('lastSelectedTime'),
-    timeLeft: read.int('timeLeft'),
-    lastPausedAt: read.int('lastPausedAt'),
-  });
-}
-
-export function timerToRow(model: TimerModel): Map<string, SqlValue> {
-  return convertPending(model.takePendingChanges(), []);
-}
+export type TimerFields = TableFields<typeof timerTable>;
+export const TimerModel = tableModelClass(timerTable);
+export type TimerModel = InstanceType<typeof TimerModel>;

@@ -1,15 +1,21 @@
 import { describe, expect, test, vi } from 'vitest';
-import { analogClockFromRow, analogClockToRow } from './AnalogClockModel';
-import { digitalClockFromRow } from './DigitalClockModel';
+import { AnalogClockModel } from './AnalogClockModel';
+import { DigitalClockModel } from './DigitalClockModel';
 import { makeLocale } from './Locale';
 import { attachWriteBack } from './persistModelChanges';
-import { preferenceFromRow, preferenceToRow, type PreferenceModel } from './PreferenceModel';
-import type { Row, SqlValue } from './Row';
-import { UnknownMemberError } from './rowValues';
+import { PreferenceModel } from './PreferenceModel';
+import type { Row, SqlValue } from '../store/Row';
+import { UnknownMemberError } from '../store/tableDeclaration';
 import { updateAllStatement } from '../store/sqlStatements';
-import { timerFromRow } from './TimerModel';
-import { stopwatchFromRow } from './StopwatchModel';
+import { TimerModel } from './TimerModel';
+import { StopwatchModel } from './StopwatchModel';
 import { loggedOutUser, UserModel } from './UserModel';
+import { BinaryClockModel } from './BinaryClockModel';
+import { EclipseClockModel } from './EclipseClockModel';
+import { QuartzClockModel } from './QuartzClockModel';
+import { freshModel } from './testModels';
+import type { WrittenBackModel } from './persistModelChanges';
+import { setDebugLogSink } from '../../platform/debugLog';
 
 const defaultPreferenceRow: Row = {
   id: 1,
@@ -42,9 +48,9 @@ function recordingDatabase() {
 }
 
 function wiredPreference(row: Row = defaultPreferenceRow) {
-  const model = preferenceFromRow(row);
+  const model = PreferenceModel.fromRow(row);
   const database = recordingDatabase();
-  attachWriteBack(model, 'preference', preferenceToRow, database);
+  attachWriteBack(model, database);
   return { model, database };
 }
 
@@ -137,9 +143,9 @@ describe('preference write-back', () => {
   });
 
   test('a failed update is logged, not thrown', async () => {
-    const model = preferenceFromRow(defaultPreferenceRow);
+    const model = PreferenceModel.fromRow(defaultPreferenceRow);
     const update = vi.fn(() => Promise.reject(new Error('disk I/O error')));
-    attachWriteBack(model, 'preference', preferenceToRow, { update });
+    attachWriteBack(model, { update });
     model.setTheme('t01');
     await Promise.resolve();
     expect(update).toHaveBeenCalledOnce();
@@ -178,9 +184,9 @@ describe('write-back statements', () => {
       ['binary', 1],
     ],
   ])('%s', (_name, change, sql, args) => {
-    const model = preferenceFromRow({ ...defaultPreferenceRow, screenSaver: 'rainbow' });
+    const model = PreferenceModel.fromRow({ ...defaultPreferenceRow, screenSaver: 'rainbow' });
     change(model);
-    expect(updateAllStatement('preference', preferenceToRow(model))).toEqual({ sql, args });
+    expect(updateAllStatement('preference', model.takeColumnChanges())).toEqual({ sql, args });
   });
 });
 
@@ -189,9 +195,13 @@ describe('analog numerals', () => {
     [null, null],
     ['roman', 'roman'],
   ] as const)('setting %s writes %s', (numerals, stored) => {
-    const model = analogClockFromRow({ showSecond: 1, numerals: 'arabic', tickingSound: null });
+    const model = AnalogClockModel.fromRow({
+      showSecond: 1,
+      numerals: 'arabic',
+      tickingSound: null,
+    });
     model.setNumerals(numerals);
-    expect([...analogClockToRow(model)]).toEqual([['numerals', stored]]);
+    expect([...model.takeColumnChanges()]).toEqual([['numerals', stored]]);
   });
 });
 
@@ -202,7 +212,7 @@ describe('row readers', () => {
     [{ showSecond: null }, false],
     [{ showSecond: '1' }, false],
   ])('boolean column %o reads %s', (row, expected) => {
-    expect(analogClockFromRow(row).showSecond).toBe(expected);
+    expect(AnalogClockModel.fromRow(row).showSecond).toBe(expected);
   });
 
   test.each([
@@ -210,32 +220,35 @@ describe('row readers', () => {
     [{ clockFace: null, themeSwitchingAnim: null }, 'flip', 'dots'],
     [{ clockFace: 'word', themeSwitchingAnim: 'blinds' }, 'word', 'blinds'],
   ] as const)('enumeration fallbacks of %o', (columns, face, anim) => {
-    const model: PreferenceModel = preferenceFromRow({ ...defaultPreferenceRow, ...columns });
+    const model: PreferenceModel = PreferenceModel.fromRow({ ...defaultPreferenceRow, ...columns });
     expect([model.clockFace, model.themeSwitchingAnim]).toEqual([face, anim]);
   });
 
   test('a locale needs a language code', () => {
-    expect(preferenceFromRow({ ...defaultPreferenceRow, scriptCode: 'Hans' }).locale).toBeNull();
     expect(
-      preferenceFromRow({ ...defaultPreferenceRow, languageCode: 'zh', scriptCode: 'Hant' }).locale,
+      PreferenceModel.fromRow({ ...defaultPreferenceRow, scriptCode: 'Hans' }).locale,
+    ).toBeNull();
+    expect(
+      PreferenceModel.fromRow({ ...defaultPreferenceRow, languageCode: 'zh', scriptCode: 'Hant' })
+        .locale,
     ).toEqual(makeLocale('zh', 'Hant'));
   });
 
   test.each([
-    ['digitalClock', () => digitalClockFromRow({ layout: 'quadrisection' })],
-    ['timer', () => timerFromRow({ status: 'stopped' })],
-    ['stopwatch', () => stopwatchFromRow({ status: null })],
+    ['digitalClock', () => DigitalClockModel.fromRow({ layout: 'quadrisection' })],
+    ['timer', () => TimerModel.fromRow({ status: 'stopped' })],
+    ['stopwatch', () => StopwatchModel.fromRow({ status: null })],
   ])('an unknown %s member fails the read', (table, read) => {
     expect(read).toThrow(UnknownMemberError);
     expect(read).toThrow(table);
   });
 
   test('numerals and shape fall back to none', () => {
-    expect(analogClockFromRow({ numerals: 'greek' }).numerals).toBeNull();
+    expect(AnalogClockModel.fromRow({ numerals: 'greek' }).numerals).toBeNull();
   });
 
   test('reading records no pending change', () => {
-    expect(preferenceFromRow(defaultPreferenceRow).takePendingChanges().size).toBe(0);
+    expect(PreferenceModel.fromRow(defaultPreferenceRow).takePendingChanges().size).toBe(0);
   });
 });
 
@@ -252,6 +265,120 @@ describe('user record', () => {
       'Qem Clock',
       '',
       'x',
+    ]);
+  });
+});
+
+describe('models declared from their tables', () => {
+  test('the snapshot stays the same object until a field changes, then is replaced', () => {
+    const model = freshModel(DigitalClockModel);
+    const before = model.snapshot;
+    model.setHour24(false);
+    expect(model.snapshot).toBe(before);
+    model.setHour24(true);
+    expect(model.snapshot).not.toBe(before);
+    expect(Object.isFrozen(model.snapshot)).toBe(true);
+    expect([before.hour24, model.snapshot.hour24, model.hour24]).toEqual([false, true, true]);
+  });
+
+  const writeBackCases: [string, () => void, string, readonly SqlValue[]][] = [];
+  const writeBack = <M extends WrittenBackModel>(
+    name: string,
+    model: M,
+    change: (model: M) => void,
+    sql: string,
+    args: readonly SqlValue[],
+  ) => {
+    writeBackCases.push([
+      name,
+      () => {
+        attachWriteBack(model, {
+          update: (table, values) => {
+            sent.push(updateAllStatement(table, values));
+            return Promise.resolve(1);
+          },
+        });
+        change(model);
+      },
+      sql,
+      args,
+    ]);
+  };
+  const sent: { sql: string; args: readonly SqlValue[] }[] = [];
+  writeBack(
+    'eclipse 24-hour',
+    freshModel(EclipseClockModel),
+    (m) => m.setHour24(true),
+    'UPDATE eclipseClock SET hour24 = ?',
+    [1],
+  );
+  writeBack(
+    'binary shape to none',
+    freshModel(BinaryClockModel),
+    (m) => m.setShape(null),
+    'UPDATE binaryClock SET shape = NULL',
+    [],
+  );
+  writeBack(
+    'binary square',
+    freshModel(BinaryClockModel),
+    (m) => m.setShape('square'),
+    'UPDATE binaryClock SET shape = ?',
+    ['square'],
+  );
+  writeBack(
+    'quartz day off',
+    freshModel(QuartzClockModel),
+    (m) => m.setShowDay(false),
+    'UPDATE quartzClock SET showDay = ?',
+    [0],
+  );
+  writeBack(
+    'timer running',
+    freshModel(TimerModel),
+    (m) => m.setStatus('running'),
+    'UPDATE timer SET status = ?',
+    ['running'],
+  );
+  writeBack(
+    'timer sound off',
+    freshModel(TimerModel, { bgm: 'rain' }),
+    (m) => m.setBgm(null),
+    'UPDATE timer SET bgm = NULL',
+    [],
+  );
+  writeBack(
+    'stopwatch time',
+    freshModel(StopwatchModel),
+    (m) => m.setTimePast(65_000),
+    'UPDATE stopwatch SET timePast = ?',
+    [65_000],
+  );
+  writeBack(
+    'analog ticking',
+    freshModel(AnalogClockModel),
+    (m) => m.setTickingSound('style1'),
+    'UPDATE analogClock SET tickingSound = ?',
+    ['style1'],
+  );
+
+  test.each(writeBackCases)('%s writes its own table', (_name, run, sql, args) => {
+    sent.length = 0;
+    run();
+    expect(sent).toEqual([{ sql, args }]);
+  });
+
+  test('a value that cannot be stored is logged like a failed update, never thrown', async () => {
+    const lines: string[] = [];
+    setDebugLogSink((line) => lines.push(line));
+    const model = freshModel(TimerModel);
+    const update = vi.fn(() => Promise.resolve(1));
+    attachWriteBack(model, { update });
+    expect(() => model.setBgm({ name: 'rain' } as unknown as string)).not.toThrow();
+    await Promise.resolve();
+    expect(update).not.toHaveBeenCalled();
+    expect(lines).toEqual([
+      'write-back of timer failed: TypeError: cannot store object in a settings column',
     ]);
   });
 });

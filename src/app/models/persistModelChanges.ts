@@ -1,37 +1,41 @@
 import { debugLog } from '../../platform/debugLog';
-import type { SqlValue } from './Row';
-import type { SettingsModel } from './SettingsModel';
+import type { TableName } from '../store/Database';
+import type { SqlValue } from '../store/Row';
 
 export interface UpdatingDatabase {
-  update(table: string, values: ReadonlyMap<string, SqlValue>): Promise<number>;
+  update(table: TableName, values: ReadonlyMap<string, SqlValue>): Promise<number>;
+}
+
+/** What the write-back needs of a model: its table and its pending changes as columns. */
+export interface WrittenBackModel {
+  readonly table: { readonly name: TableName };
+  takeColumnChanges(): Map<string, SqlValue>;
+  addChangeListener(listener: () => void): void;
 }
 
 /**
- * The write-back of one single-row table: one UPDATE with just the pending columns. A failure is
- * logged, never retried: the model keeps its new value in memory.
+ * The write-back of one single-row table: one UPDATE with just the pending columns. A failure,
+ * a value that cannot be stored included, is logged, never retried: the model keeps its new
+ * value in memory.
  */
-export function persistModelChanges<M extends SettingsModel>(
-  model: M,
-  table: string,
-  toRow: (model: M) => Map<string, SqlValue>,
+export async function persistModelChanges(
+  model: WrittenBackModel,
   database: UpdatingDatabase,
 ): Promise<number> {
-  const values = toRow(model);
-  if (values.size === 0) return Promise.resolve(0);
-  return database.update(table, values).catch((error: unknown) => {
+  const table = model.table.name;
+  try {
+    const values = model.takeColumnChanges();
+    if (values.size === 0) return 0;
+    return await database.update(table, values);
+  } catch (error) {
     debugLog(`write-back of ${table} failed: ${String(error)}`);
     return 0;
-  });
+  }
 }
 
-/** Attaches the write-back listener of `table` to `model`. */
-export function attachWriteBack<M extends SettingsModel>(
-  model: M,
-  table: string,
-  toRow: (model: M) => Map<string, SqlValue>,
-  database: UpdatingDatabase,
-): void {
+/** Attaches the write-back listener of the model's table to the model. */
+export function attachWriteBack(model: WrittenBackModel, database: UpdatingDatabase): void {
   model.addChangeListener(() => {
-    void persistModelChanges(model, table, toRow, database);
+    void persistModelChanges(model, database);
   });
 }

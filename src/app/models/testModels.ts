@@ -1,20 +1,16 @@
+import type { FieldSpecs, FieldsOf } from '../store/tableDeclaration';
 import { PreferenceModel, type PreferenceFields } from './PreferenceModel';
+import type { ModelClass, ModelOf } from './tableModel';
 
-/** For tests: a preference row as a fresh install holds it, with the given fields changed. */
+/** For tests: a model as a fresh install holds its row, with the given fields changed. */
+export function freshModel<S extends FieldSpecs, N extends string>(
+  model: ModelClass<S, N>,
+  fields: Partial<FieldsOf<S>> = {},
+): ModelOf<S, N> {
+  return new model({ ...model.table.defaults, ...fields } as FieldsOf<S>);
+}
+
+/** For tests: the preference row after a first launch in the dark theme. */
 export function preferenceWith(fields: Partial<PreferenceFields> = {}): PreferenceModel {
-  return new PreferenceModel({
-    theme: 'dark',
-    themeSwitchingAnim: 'dots',
-    locale: null,
-    showSeparator: true,
-    lockLandscape: false,
-    lastRoute: '/clock',
-    displayedGuideVersion: 0,
-    displayedBlockerVersion: null,
-    keepScreenOn: false,
-    screenSaver: null,
-    clockFace: 'flip',
-    launchedTimes: 1,
-    ...fields,
-  });
+  return freshModel(PreferenceModel, { theme: 'dark', launchedTimes: 1, ...fields });
 }

@@ -5,6 +5,7 @@ import type {
   RouteSpec,
   WillPopHook,
 } from './routeTypes';
+import { Observable } from '../Observable';
 
 /** One open route of the stack. */
 export interface Route {
@@ -50,7 +51,7 @@ export class Navigator {
   private nextId = 1;
   private readonly completers = new Map<number, (value: unknown) => void>();
   private readonly willPopHooks = new Map<number, Set<WillPopHook>>();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
 
   get started(): boolean {
     return this.generateRoute !== null;
@@ -186,12 +187,7 @@ export class Navigator {
     this.commit({ routes, layers: next });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
@@ -223,6 +219,6 @@ export class Navigator {
 
   private commit(snapshot: NavigatorSnapshot): void {
     this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }

@@ -1,3 +1,5 @@
+import { Observable } from '../Observable';
+
 export interface Toast {
   /** Changes with every toast, so the same text shown twice still shows anew. */
   readonly id: number;
@@ -11,7 +13,7 @@ export class ToastChannel {
   private current: Toast | null = null;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
 
   show(text: string, durationMs = toastDurationMs): void {
     clearTimeout(this.timer);
@@ -19,18 +21,13 @@ export class ToastChannel {
     this.timer = setTimeout(() => this.set(null), durationMs);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   getSnapshot = (): Toast | null => this.current;
 
   private set(toast: Toast | null): void {
     this.current = toast;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDebugLogSink } from '../../platform/debugLog';
-import type { SqlValue } from '../models/Row';
+import type { SqlValue } from '../store/Row';
 import type { DeviceOrientation } from '../../platform/orientation';
 import { AppState } from '../AppState';
 import { resetAnalyticsForTests } from '../services/analytics';

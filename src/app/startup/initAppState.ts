@@ -10,23 +10,14 @@ import {
 } from '../../platform/orientation';
 import { canLaunch, parseUri } from '../../platform/urlLauncher';
 import type { AppState } from '../AppState';
-import { analogClockToRow } from '../models/AnalogClockModel';
-import { binaryClockToRow } from '../models/BinaryClockModel';
-import { digitalClockToRow } from '../models/DigitalClockModel';
-import { eclipseClockToRow } from '../models/EclipseClockModel';
 import { themeSwitchingAnims } from '../models/enums';
 import { themeKeys } from '../theme/themeKeys';
-import { attachWriteBack } from '../models/persistModelChanges';
-import { preferenceToRow } from '../models/PreferenceModel';
-import { quartzClockToRow } from '../models/QuartzClockModel';
-import { stopwatchToRow } from '../models/StopwatchModel';
-import { timerToRow } from '../models/TimerModel';
+import { attachWriteBack, type WrittenBackModel } from '../models/persistModelChanges';
+import { preferenceTable } from '../models/PreferenceModel';
+import type { SingleRowStore } from '../store/stores';
 import { initAnalytics, logAnalyticsEvent, storeName } from '../services/analytics';
 import { wireWidgetLaunch } from '../services/widgetBridge';
 import { communityGroupLink, socialProfileLink } from '../../settings/links';
-import type { SqlValue } from '../models/Row';
-import type { SettingsModel } from '../models/SettingsModel';
-import type { TableName } from '../store/Database';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';
 
@@ -99,18 +90,18 @@ export async function initAppState(
 
   // A preference table without its row still counts this launch.
   await step('counting the launch', async () => {
-    await ensureRow(database, 'preference');
+    await ensureRow(database, preferenceTable);
     await state.preferenceStore().incrementLaunchedTimes();
   });
 
   const defaultTheme = platform.brightness() === 'dark' ? 'dark' : 'light';
   const preference = await step('reading preference', () =>
-    loadSettingsRow(database, 'preference', () =>
+    loadSettingsRow(database, preferenceTable, () =>
       state.preferenceStore().loadPreference(defaultTheme),
     ),
   );
   state.preference = preference;
-  attachWriteBack(preference, 'preference', preferenceToRow, database);
+  attachWriteBack(preference, database);
 
   if (preference.keepScreenOn) quietly(platform.keepScreenOn(true), 'keep screen on');
   if (preference.lockLandscape) {
@@ -132,46 +123,21 @@ export async function initAppState(
   }
   quietly(logAnalyticsEvent('Launch', launchParameters(preference, storeName())), 'Launch event');
 
-  const loadTable = async <M extends SettingsModel>(
-    table: TableName,
-    load: () => Promise<M | null>,
-    toRow: (model: M) => Map<string, SqlValue>,
-  ): Promise<M> => {
-    const model = await step(`reading ${table}`, () => loadSettingsRow(database, table, load));
-    attachWriteBack(model, table, toRow, database);
+  const loadTable = async <M extends WrittenBackModel>(store: SingleRowStore<M>): Promise<M> => {
+    const table = store.declaration;
+    const model = await step(`reading ${table.name}`, () =>
+      loadSettingsRow(database, table, () => store.loadModelRow()),
+    );
+    attachWriteBack(model, database);
     return model;
   };
-  state.digitalClock = await loadTable(
-    'digitalClock',
-    () => state.digitalClockStore().loadModelRow(),
-    digitalClockToRow,
-  );
-  state.analogClock = await loadTable(
-    'analogClock',
-    () => state.analogClockStore().loadModelRow(),
-    analogClockToRow,
-  );
-  state.eclipseClock = await loadTable(
-    'eclipseClock',
-    () => state.eclipseClockStore().loadModelRow(),
-    eclipseClockToRow,
-  );
-  state.binaryClock = await loadTable(
-    'binaryClock',
-    () => state.binaryClockStore().loadModelRow(),
-    binaryClockToRow,
-  );
-  state.quartzClock = await loadTable(
-    'quartzClock',
-    () => state.quartzClockStore().loadModelRow(),
-    quartzClockToRow,
-  );
-  state.timer = await loadTable('timer', () => state.timerStore().loadModelRow(), timerToRow);
-  state.stopwatch = await loadTable(
-    'stopwatch',
-    () => state.stopwatchRecordStore().loadModelRow(),
-    stopwatchToRow,
-  );
+  state.digitalClock = await loadTable(state.digitalClockStore());
+  state.analogClock = await loadTable(state.analogClockStore());
+  state.eclipseClock = await loadTable(state.eclipseClockStore());
+  state.binaryClock = await loadTable(state.binaryClockStore());
+  state.quartzClock = await loadTable(state.quartzClockStore());
+  state.timer = await loadTable(state.timerStore());
+  state.stopwatch = await loadTable(state.stopwatchRecordStore());
 
   await step('probing the community links', async () => {
     state.canOpenWeibo = await platform.canLaunch(parseUri(socialProfileLink));

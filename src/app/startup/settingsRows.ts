@@ -1,29 +1,26 @@
 import { debugLog } from '../../platform/debugLog';
-import type { SqlValue } from '../models/Row';
-import { UnknownMemberError } from '../models/rowValues';
-import { AppDatabaseSchema } from '../store/AppDatabaseSchema';
 import type { Database, TableName } from '../store/Database';
+import type { SqlValue } from '../store/Row';
+import { UnknownMemberError } from '../store/tableDeclaration';
 
-/** What a damaged enumeration column is reset to: the value of the table's default row. */
-const enumerationDefaults: Partial<Record<TableName, Readonly<Record<string, SqlValue>>>> = {
-  digitalClock: { layout: 'bisection' },
-  timer: { status: 'stoped' },
-  stopwatch: { status: 'ready' },
-};
+/** What reading a settings table needs of its declaration. */
+export interface DeclaredTable {
+  readonly name: TableName;
+  /** The INSERT of the row a new file holds. */
+  readonly insertStatement: string;
+  /** What each damaged enumeration column is reset to. */
+  readonly resetValues: ReadonlyMap<string, SqlValue>;
+}
 
 /** Inserts the table's default row, the same statement a new file gets. */
-export async function insertDefaultRow(database: Database, table: TableName): Promise<void> {
-  const statement = AppDatabaseSchema.creationStatements().find((sql) =>
-    sql.startsWith(`INSERT INTO ${table}(`),
-  );
-  if (!statement) throw new Error(`no default row for ${table}`);
-  await database.execute(statement);
-  debugLog(`${table} held no row; its default row was inserted`);
+export async function insertDefaultRow(database: Database, table: DeclaredTable): Promise<void> {
+  await database.execute(table.insertStatement);
+  debugLog(`${table.name} held no row; its default row was inserted`);
 }
 
 /** A table without its row gets its default row before anything else reads or counts it. */
-export async function ensureRow(database: Database, table: TableName): Promise<void> {
-  const rows = await database.query(table);
+export async function ensureRow(database: Database, table: DeclaredTable): Promise<void> {
+  const rows = await database.query(table.name);
   if (rows.length === 0) await insertDefaultRow(database, table);
 }
 
@@ -33,7 +30,7 @@ export async function ensureRow(database: Database, table: TableName): Promise<v
  */
 export async function loadSettingsRow<M>(
   database: Database,
-  table: TableName,
+  table: DeclaredTable,
   load: () => Promise<M | null>,
 ): Promise<M> {
   for (let attempt = 0; attempt < 4; attempt++) {
@@ -42,18 +39,16 @@ export async function loadSettingsRow<M>(
       model = await load();
     } catch (error) {
       const fallback =
-        error instanceof UnknownMemberError
-          ? enumerationDefaults[table]?.[error.column]
-          : undefined;
+        error instanceof UnknownMemberError ? table.resetValues.get(error.column) : undefined;
       if (!(error instanceof UnknownMemberError) || fallback === undefined) throw error;
       debugLog(
-        `${table}.${error.column} held ${JSON.stringify(error.value ?? null)}; reset to ${String(fallback)}`,
+        `${table.name}.${error.column} held ${JSON.stringify(error.value ?? null)}; reset to ${String(fallback)}`,
       );
-      await database.update(table, new Map([[error.column, fallback]]));
+      await database.update(table.name, new Map([[error.column, fallback]]));
       continue;
     }
     if (model !== null) return model;
     await insertDefaultRow(database, table);
   }
-  throw new Error(`${table} could not be read`);
+  throw new Error(`${table.name} could not be read`);
 }

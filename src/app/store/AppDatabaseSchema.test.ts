@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../models/Row.ts';
+import type { Row } from './Row.ts';
 import { AppDatabaseSchema, tableDefinitions, tableNames } from './AppDatabaseSchema.ts';
 import { openMemoryConnection, openMemoryDatabase } from './memoryDatabase.ts';
 import type { SqliteConnection } from './SqliteConnection.ts';
@@ -58,6 +58,29 @@ async function migrated(script: string): Promise<SqliteConnection> {
 }
 
 describe('creating a new file', () => {
+  it('sends exactly the statements a new file has always been made with', () => {
+    expect(AppDatabaseSchema.creationStatements()).toEqual([
+      'CREATE TABLE preference (id INTEGER PRIMARY KEY, theme TEXT, themeSwitchingAnim TEXT, languageCode TEXT, countryCode TEXT, scriptCode TEXT, showSeparator INTEGER, lockLandscape INTEGER, lastRoute TEXT, clockType TEXT, displayedGuideVersion INTEGER, displayedBlockerVersion INTEGER, keepScreenOn INTEGER, screenSaver TEXT, clockFace TEXT, launchedTimes INTEGER)',
+      'CREATE TABLE digitalClock (id INTEGER PRIMARY KEY, hour24 INTEGER, layout TEXT, showSecond INTEGER, showAMPM INTEGER, showDayOfWeek INTEGER, showDate INTEGER, ampmStyle TEXT)',
+      'CREATE TABLE analogClock (id INTEGER PRIMARY KEY, showSecond INTEGER, numerals TEXT, tickingSound TEXT)',
+      'CREATE TABLE eclipseClock (id INTEGER PRIMARY KEY, hour24 INTEGER)',
+      'CREATE TABLE binaryClock (id INTEGER PRIMARY KEY, hour24 INTEGER, shape TEXT)',
+      'CREATE TABLE quartzClock (id INTEGER PRIMARY KEY, showDay INTEGER)',
+      'CREATE TABLE timer (id INTEGER PRIMARY KEY, status TEXT, bgm TEXT, lastSelectedTime TEXT, timeLeft INTEGER, lastPausedAt INTEGER)',
+      'CREATE TABLE stopwatch (id INTEGER PRIMARY KEY, status TEXT, timePast INTEGER, lastPausedAt INTEGER)',
+      'CREATE TABLE stopwatch_record (id INTEGER PRIMARY KEY, lapTime INTEGER, totalTime INTEGER)',
+      "INSERT INTO preference(theme, themeSwitchingAnim, languageCode, countryCode, scriptCode, showSeparator, lockLandscape, lastRoute, clockType, displayedGuideVersion, keepScreenOn, screenSaver, clockFace, launchedTimes) VALUES(NULL, 'dots', NULL, NULL, NULL, 1, 0, '/clock', 'digital', 0, 0, NULL, 'flip', 0)",
+      "INSERT INTO digitalClock(hour24, layout, showSecond, showAMPM, showDayOfWeek, showDate, ampmStyle) VALUES(0, 'bisection', 1, 0, 0, 0, 'normal')",
+      "INSERT INTO analogClock(showSecond, numerals, tickingSound) VALUES(1, 'arabic', NULL)",
+      'INSERT INTO eclipseClock(hour24) VALUES(0)',
+      "INSERT INTO binaryClock(hour24, shape) VALUES(0, 'circle')",
+      'INSERT INTO quartzClock(showDay) VALUES(1)',
+      "INSERT INTO timer(status, bgm, lastSelectedTime, timeLeft, lastPausedAt) VALUES('stoped', NULL, '0|0|0', 0, 0)",
+      "INSERT INTO stopwatch(status, timePast, lastPausedAt) VALUES('ready', 0, 0)",
+      'CREATE TABLE user (id INTEGER PRIMARY KEY, token TEXT, nickname TEXT, avatar TEXT, configBackup TEXT)',
+    ]);
+  });
+
   it('makes every table in order with its columns, the default rows and version 7', async () => {
     const connection = await migrated('');
 

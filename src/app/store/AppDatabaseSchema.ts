@@ -1,70 +1,35 @@
+import { analogClockTable } from '../models/AnalogClockModel.ts';
+import { binaryClockTable } from '../models/BinaryClockModel.ts';
+import { digitalClockTable } from '../models/DigitalClockModel.ts';
+import { eclipseClockTable } from '../models/EclipseClockModel.ts';
+import { preferenceTable } from '../models/PreferenceModel.ts';
+import { quartzClockTable } from '../models/QuartzClockModel.ts';
+import { stopwatchTable } from '../models/StopwatchModel.ts';
+import { timerTable } from '../models/TimerModel.ts';
+import { createTableStatement, type ColumnDefinition } from './tableDeclaration.ts';
 import type { VersionedSchema } from './VersionedSchema.ts';
 
-/** Name and SQL type of one column. */
-export type ColumnDefinition = readonly [name: string, type: string];
+/** The single-row settings tables, each declared beside its model, in creation order. */
+export const settingsTables = [
+  preferenceTable,
+  digitalClockTable,
+  analogClockTable,
+  eclipseClockTable,
+  binaryClockTable,
+  quartzClockTable,
+  timerTable,
+  stopwatchTable,
+] as const;
 
 const v7Tables = {
-  preference: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['theme', 'TEXT'],
-    ['themeSwitchingAnim', 'TEXT'],
-    ['languageCode', 'TEXT'],
-    ['countryCode', 'TEXT'],
-    ['scriptCode', 'TEXT'],
-    ['showSeparator', 'INTEGER'],
-    ['lockLandscape', 'INTEGER'],
-    ['lastRoute', 'TEXT'],
-    ['clockType', 'TEXT'],
-    ['displayedGuideVersion', 'INTEGER'],
-    ['displayedBlockerVersion', 'INTEGER'],
-    ['keepScreenOn', 'INTEGER'],
-    ['screenSaver', 'TEXT'],
-    ['clockFace', 'TEXT'],
-    ['launchedTimes', 'INTEGER'],
-  ],
-  digitalClock: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['hour24', 'INTEGER'],
-    ['layout', 'TEXT'],
-    ['showSecond', 'INTEGER'],
-    ['showAMPM', 'INTEGER'],
-    ['showDayOfWeek', 'INTEGER'],
-    ['showDate', 'INTEGER'],
-    ['ampmStyle', 'TEXT'],
-  ],
-  analogClock: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['showSecond', 'INTEGER'],
-    ['numerals', 'TEXT'],
-    ['tickingSound', 'TEXT'],
-  ],
-  eclipseClock: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['hour24', 'INTEGER'],
-  ],
-  binaryClock: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['hour24', 'INTEGER'],
-    ['shape', 'TEXT'],
-  ],
-  quartzClock: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['showDay', 'INTEGER'],
-  ],
-  timer: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['status', 'TEXT'],
-    ['bgm', 'TEXT'],
-    ['lastSelectedTime', 'TEXT'],
-    ['timeLeft', 'INTEGER'],
-    ['lastPausedAt', 'INTEGER'],
-  ],
-  stopwatch: [
-    ['id', 'INTEGER PRIMARY KEY'],
-    ['status', 'TEXT'],
-    ['timePast', 'INTEGER'],
-    ['lastPausedAt', 'INTEGER'],
-  ],
+  preference: preferenceTable.columns,
+  digitalClock: digitalClockTable.columns,
+  analogClock: analogClockTable.columns,
+  eclipseClock: eclipseClockTable.columns,
+  binaryClock: binaryClockTable.columns,
+  quartzClock: quartzClockTable.columns,
+  timer: timerTable.columns,
+  stopwatch: stopwatchTable.columns,
   stopwatch_record: [
     ['id', 'INTEGER PRIMARY KEY'],
     ['lapTime', 'INTEGER'],
@@ -87,9 +52,6 @@ export const tableNames = Object.keys(v7Tables) as readonly TableName[];
 /** The columns of each table of the current schema, in table order, `id` first. */
 export const tableDefinitions: Readonly<Record<TableName, readonly ColumnDefinition[]>> = v7Tables;
 
-/** Column names of one table of the current schema. */
-export type ColumnName<T extends TableName> = (typeof v7Tables)[T][number][0];
-
 function columnLists(): Record<TableName, readonly string[]> {
   const lists = {} as Record<TableName, readonly string[]>;
   for (const table of tableNames) lists[table] = v7Tables[table].map(([name]) => name);
@@ -103,89 +65,54 @@ export function isTableName(name: string): name is TableName {
   return Object.hasOwn(v7Tables, name);
 }
 
-function createTable(name: string, columns: readonly ColumnDefinition[]): string {
-  return `CREATE TABLE ${name} (${columns.map(([column, type]) => `${column} ${type}`).join(', ')})`;
-}
-
-const createV7Table = (table: TableName): string => createTable(table, v7Tables[table]);
+const createV7Table = (table: TableName): string => createTableStatement(table, v7Tables[table]);
 
 const creation: readonly string[] = [
-  createV7Table('preference'),
-  createV7Table('digitalClock'),
-  createV7Table('analogClock'),
-  createV7Table('eclipseClock'),
-  createV7Table('binaryClock'),
-  createV7Table('quartzClock'),
-  createV7Table('timer'),
-  createV7Table('stopwatch'),
+  ...settingsTables.map((table) => table.createStatement),
   createV7Table('stopwatch_record'),
-  "INSERT INTO preference(theme, themeSwitchingAnim, languageCode, countryCode, scriptCode, showSeparator, lockLandscape, lastRoute, clockType, displayedGuideVersion, keepScreenOn, screenSaver, clockFace, launchedTimes) VALUES(NULL, 'dots', NULL, NULL, NULL, 1, 0, '/clock', 'digital', 0, 0, NULL, 'flip', 0)",
-  "INSERT INTO digitalClock(hour24, layout, showSecond, showAMPM, showDayOfWeek, showDate, ampmStyle) VALUES(0, 'bisection', 1, 0, 0, 0, 'normal')",
-  "INSERT INTO analogClock(showSecond, numerals, tickingSound) VALUES(1, 'arabic', NULL)",
-  'INSERT INTO eclipseClock(hour24) VALUES(0)',
-  "INSERT INTO binaryClock(hour24, shape) VALUES(0, 'circle')",
-  'INSERT INTO quartzClock(showDay) VALUES(1)',
-  "INSERT INTO timer(status, bgm, lastSelectedTime, timeLeft, lastPausedAt) VALUES('stoped', NULL, '0|0|0', 0, 0)",
-  "INSERT INTO stopwatch(status, timePast, lastPausedAt) VALUES('ready', 0, 0)",
+  ...settingsTables.map((table) => table.insertStatement),
   createV7Table('user'),
 ];
 
-/** The analog table of versions 3 to 5, before numerals replaced the numbers switch. */
-const analogClockWithNumbers: readonly ColumnDefinition[] = [
-  ['id', 'INTEGER PRIMARY KEY'],
-  ['showSecond', 'INTEGER'],
-  ['showNumbers', 'INTEGER'],
-  ['tickingSound', 'TEXT'],
+/**
+ * The upgrade steps in order, as literal SQL (they make the tables as they were then): a file of
+ * version n takes every step from the n-th on, so step n brings version n to n + 1.
+ */
+const upgradeSteps: readonly (readonly string[])[] = [
+  ['ALTER TABLE preference ADD screenSaver TEXT;', 'UPDATE preference SET screenSaver=NULL;'],
+  [
+    'ALTER TABLE preference ADD clockFace TEXT;',
+    "UPDATE preference SET clockFace='flip';",
+    'CREATE TABLE analogClock (id INTEGER PRIMARY KEY, showSecond INTEGER, showNumbers INTEGER, tickingSound TEXT)',
+    'INSERT INTO analogClock(showSecond, showNumbers, tickingSound) VALUES(1, 1, NULL)',
+  ],
+  ['ALTER TABLE preference ADD launchedTimes INTEGER;', 'UPDATE preference SET launchedTimes=0;'],
+  [
+    'CREATE TABLE eclipseClock (id INTEGER PRIMARY KEY, hour24 INTEGER)',
+    'INSERT INTO eclipseClock(hour24) VALUES(0)',
+  ],
+  [
+    'ALTER TABLE preference ADD displayedBlockerVersion INTEGER;',
+    'UPDATE preference SET displayedBlockerVersion=0;',
+    'CREATE TABLE user (id INTEGER PRIMARY KEY, token TEXT, nickname TEXT, avatar TEXT, configBackup TEXT)',
+    'ALTER TABLE preference ADD themeSwitchingAnim TEXT;',
+    "UPDATE preference SET themeSwitchingAnim='dots', lastRoute='/clock', clockFace='flip';",
+    'ALTER TABLE digitalClock ADD layout TEXT;',
+    "UPDATE digitalClock SET layout='bisection';",
+    'DROP TABLE IF EXISTS analogClock;',
+    'CREATE TABLE analogClock (id INTEGER PRIMARY KEY, showSecond INTEGER, numerals TEXT, tickingSound TEXT)',
+    "INSERT INTO analogClock(showSecond, numerals, tickingSound) VALUES(1, 'arabic', NULL)",
+  ],
+  [
+    'CREATE TABLE binaryClock (id INTEGER PRIMARY KEY, hour24 INTEGER, shape TEXT)',
+    "INSERT INTO binaryClock(hour24, shape) VALUES(0, 'circle')",
+    'CREATE TABLE quartzClock (id INTEGER PRIMARY KEY, showDay INTEGER)',
+    'INSERT INTO quartzClock(showDay) VALUES(1)',
+  ],
 ];
 
 function upgrade(oldVersion: number): readonly string[] {
-  const statements: string[] = [];
-  if (oldVersion === 1) {
-    statements.push(
-      'ALTER TABLE preference ADD screenSaver TEXT;',
-      'UPDATE preference SET screenSaver=NULL;',
-    );
-  }
-  if (oldVersion <= 2) {
-    statements.push(
-      'ALTER TABLE preference ADD clockFace TEXT;',
-      "UPDATE preference SET clockFace='flip';",
-      createTable('analogClock', analogClockWithNumbers),
-      'INSERT INTO analogClock(showSecond, showNumbers, tickingSound) VALUES(1, 1, NULL)',
-    );
-  }
-  if (oldVersion <= 3) {
-    statements.push(
-      'ALTER TABLE preference ADD launchedTimes INTEGER;',
-      'UPDATE preference SET launchedTimes=0;',
-    );
-  }
-  if (oldVersion <= 4) {
-    statements.push(createV7Table('eclipseClock'), 'INSERT INTO eclipseClock(hour24) VALUES(0)');
-  }
-  if (oldVersion <= 5) {
-    statements.push(
-      'ALTER TABLE preference ADD displayedBlockerVersion INTEGER;',
-      'UPDATE preference SET displayedBlockerVersion=0;',
-      createV7Table('user'),
-      'ALTER TABLE preference ADD themeSwitchingAnim TEXT;',
-      "UPDATE preference SET themeSwitchingAnim='dots', lastRoute='/clock', clockFace='flip';",
-      'ALTER TABLE digitalClock ADD layout TEXT;',
-      "UPDATE digitalClock SET layout='bisection';",
-      'DROP TABLE IF EXISTS analogClock;',
-      createV7Table('analogClock'),
-      "INSERT INTO analogClock(showSecond, numerals, tickingSound) VALUES(1, 'arabic', NULL)",
-    );
-  }
-  if (oldVersion <= 6) {
-    statements.push(
-      createV7Table('binaryClock'),
-      "INSERT INTO binaryClock(hour24, shape) VALUES(0, 'circle')",
-      createV7Table('quartzClock'),
-      'INSERT INTO quartzClock(showDay) VALUES(1)',
-    );
-  }
-  return statements;
+  return upgradeSteps.slice(Math.max(0, oldVersion - 1)).flat();
 }
 
 /** The app's settings database: version 7, its creation and the upgrades from versions 1 to 6. */

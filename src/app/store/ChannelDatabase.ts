@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from '../models/Row.ts';
+import type { Row, SqlValue } from './Row.ts';
 import type { TableName } from './AppDatabaseSchema.ts';
 import type { Database } from './Database.ts';
 import type { SqlChannel } from './SqlChannel.ts';

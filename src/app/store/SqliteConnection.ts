@@ -1,5 +1,5 @@
 import type { Database as Sqlite3Database } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlValue } from '../models/Row.ts';
+import type { Row, SqlValue } from './Row.ts';
 import type { VersionedSchema } from './VersionedSchema.ts';
 
 export interface RunResult {

@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from '../models/Row.ts';
+import type { Row, SqlValue } from './Row.ts';
 import { DatabaseBusyError } from './DatabaseBusyError.ts';
 import type { SqlChannel } from './SqlChannel.ts';
 import type { RunResult } from './SqliteConnection.ts';

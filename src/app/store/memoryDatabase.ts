@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlValue } from '../models/Row.ts';
+import type { Row, SqlValue } from './Row.ts';
 import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
 import { ChannelDatabase } from './ChannelDatabase.ts';
 import type { Database } from './Database.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SqlValue } from '../models/Row.ts';
+import type { SqlValue } from './Row.ts';
 import {
   deleteAllStatement,
   insertStatement,

@@ -1,4 +1,4 @@
-import type { SqlValue } from '../models/Row.ts';
+import type { SqlValue } from './Row.ts';
 import { isTableName, tableColumns, type TableName } from './AppDatabaseSchema.ts';
 
 /** Statement text with its bound arguments. */

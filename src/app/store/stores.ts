@@ -1,80 +1,43 @@
-import { analogClockFromRow, type AnalogClockModel } from '../models/AnalogClockModel';
-import { binaryClockFromRow, type BinaryClockModel } from '../models/BinaryClockModel';
-import { digitalClockFromRow, type DigitalClockModel } from '../models/DigitalClockModel';
-import { eclipseClockFromRow, type EclipseClockModel } from '../models/EclipseClockModel';
-import { preferenceFromRow, type PreferenceModel } from '../models/PreferenceModel';
-import { quartzClockFromRow, type QuartzClockModel } from '../models/QuartzClockModel';
-import type { Row } from '../models/Row';
-import { stopwatchFromRow, type StopwatchModel } from '../models/StopwatchModel';
-import { timerFromRow, type TimerModel } from '../models/TimerModel';
+import { DigitalClockModel } from '../models/DigitalClockModel';
+import { AnalogClockModel } from '../models/AnalogClockModel';
+import { EclipseClockModel } from '../models/EclipseClockModel';
+import { BinaryClockModel } from '../models/BinaryClockModel';
+import { QuartzClockModel } from '../models/QuartzClockModel';
+import { TimerModel } from '../models/TimerModel';
+import { StopwatchModel } from '../models/StopwatchModel';
+import { PreferenceModel } from '../models/PreferenceModel';
 import type { Database, TableName } from './Database';
+import type { Row, SqlValue } from './Row';
 
-/** A single-row settings table read into its model. */
-class SingleRowStore<M> {
-  constructor(
-    protected readonly database: Database,
-    readonly table: TableName,
-    private readonly fromRow: (row: Row) => M,
-  ) {}
+/** What a store needs of a settings table's declaration and model. */
+export interface SettingsRowModel<M> {
+  readonly table: {
+    readonly name: TableName;
+    readonly insertStatement: string;
+    readonly resetValues: ReadonlyMap<string, SqlValue>;
+  };
+  fromRow(row: Row): M;
+}
+
+/** A single-row settings table read into its model; each table's store names its model. */
+export abstract class SingleRowStore<M> {
+  protected abstract readonly model: SettingsRowModel<M>;
+
+  constructor(protected readonly database: Database) {}
+
+  get table(): TableName {
+    return this.model.table.name;
+  }
+
+  /** The declaration of the store's table. */
+  get declaration(): SettingsRowModel<M>['table'] {
+    return this.model.table;
+  }
 
   async loadModelRow(): Promise<M | null> {
     const rows = await this.database.query(this.table);
     const row = rows[0];
-    return row ? this.fromRow(row) : null;
-  }
-}
-
-export class PreferenceStore extends SingleRowStore<PreferenceModel> {
-  constructor(database: Database) {
-    super(database, 'preference', preferenceFromRow);
-  }
-
-  incrementLaunchedTimes(): Promise<number> {
-    return this.database.execute('UPDATE preference SET launchedTimes = launchedTimes + 1');
-  }
-
-  /** A stored theme of NULL takes the given default in memory only. */
-  async loadPreference(defaultTheme: string): Promise<PreferenceModel | null> {
-    const rows = await this.database.query('preference');
-    const row = rows[0];
-    if (!row) return null;
-    return preferenceFromRow(row.theme == null ? { ...row, theme: defaultTheme } : row);
-  }
-}
-
-export class DigitalClockStore extends SingleRowStore<DigitalClockModel> {
-  constructor(database: Database) {
-    super(database, 'digitalClock', digitalClockFromRow);
-  }
-}
-
-export class AnalogClockStore extends SingleRowStore<AnalogClockModel> {
-  constructor(database: Database) {
-    super(database, 'analogClock', analogClockFromRow);
-  }
-}
-
-export class EclipseClockStore extends SingleRowStore<EclipseClockModel> {
-  constructor(database: Database) {
-    super(database, 'eclipseClock', eclipseClockFromRow);
-  }
-}
-
-export class BinaryClockStore extends SingleRowStore<BinaryClockModel> {
-  constructor(database: Database) {
-    super(database, 'binaryClock', binaryClockFromRow);
-  }
-}
-
-export class QuartzClockStore extends SingleRowStore<QuartzClockModel> {
-  constructor(database: Database) {
-    super(database, 'quartzClock', quartzClockFromRow);
-  }
-}
-
-export class TimerStore extends SingleRowStore<TimerModel> {
-  constructor(database: Database) {
-    super(database, 'timer', timerFromRow);
+    return row ? this.model.fromRow(row) : null;
   }
 }
 
@@ -89,11 +52,7 @@ function millis(value: unknown): number | null {
 }
 
 /** The `stopwatch` row and its laps in `stopwatch_record`. */
-export class StopwatchRecordStore extends SingleRowStore<StopwatchModel> {
-  constructor(database: Database) {
-    super(database, 'stopwatch', stopwatchFromRow);
-  }
-
+abstract class StopwatchRowAndLapsStore<M> extends SingleRowStore<M> {
   /** Oldest first. */
   async loadAll(): Promise<LapRecord[]> {
     const rows = await this.database.query('stopwatch_record', { orderBy: 'id ASC' });
@@ -113,4 +72,50 @@ export class StopwatchRecordStore extends SingleRowStore<StopwatchModel> {
   async deleteAll(): Promise<void> {
     await this.database.deleteAll('stopwatch_record');
   }
+}
+
+/** The `preference` row, with the launch count kept by a statement of its own. */
+abstract class PreferenceRowStore<M> extends SingleRowStore<M> {
+  incrementLaunchedTimes(): Promise<number> {
+    return this.database.execute('UPDATE preference SET launchedTimes = launchedTimes + 1');
+  }
+
+  /** A stored theme of NULL takes the given default in memory only. */
+  async loadPreference(defaultTheme: string): Promise<M | null> {
+    const row = (await this.database.query('preference'))[0];
+    if (!row) return null;
+    return this.model.fromRow(row.theme == null ? { ...row, theme: defaultTheme } : row);
+  }
+}
+
+export class DigitalClockStore extends SingleRowStore<DigitalClockModel> {
+  protected readonly model = DigitalClockModel;
+}
+
+export class AnalogClockStore extends SingleRowStore<AnalogClockModel> {
+  protected readonly model = AnalogClockModel;
+}
+
+export class EclipseClockStore extends SingleRowStore<EclipseClockModel> {
+  protected readonly model = EclipseClockModel;
+}
+
+export class BinaryClockStore extends SingleRowStore<BinaryClockModel> {
+  protected readonly model = BinaryClockModel;
+}
+
+export class QuartzClockStore extends SingleRowStore<QuartzClockModel> {
+  protected readonly model = QuartzClockModel;
+}
+
+export class TimerStore extends SingleRowStore<TimerModel> {
+  protected readonly model = TimerModel;
+}
+
+export class StopwatchRecordStore extends StopwatchRowAndLapsStore<StopwatchModel> {
+  protected readonly model = StopwatchModel;
+}
+
+export class PreferenceStore extends PreferenceRowStore<PreferenceModel> {
+  protected readonly model = PreferenceModel;
 }

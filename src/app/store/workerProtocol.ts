@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from '../models/Row.ts';
+import type { Row, SqlValue } from './Row.ts';
 import type { RunResult } from './SqliteConnection.ts';
 
 export type WorkerRequest =
