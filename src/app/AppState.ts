@@ -13,7 +13,8 @@ import type { StopwatchModel } from './models/StopwatchModel';
 import type { TimerModel } from './models/TimerModel';
 import { loggedOutUser, UserModel, type UserMap } from './models/UserModel';
 import { NotificationService } from './services/NotificationService';
-import { AppDatabase, type Database } from './store/Database';
+import { AppDatabase } from './store/AppDatabase';
+import type { Database } from './store/Database';
 import {
   AnalogClockStore,
   BinaryClockStore,

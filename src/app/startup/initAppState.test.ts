@@ -4,7 +4,8 @@ import type { SqlValue } from '../store/Row';
 import type { DeviceOrientation } from '../../platform/orientation';
 import { AppState } from '../AppState';
 import { resetAnalyticsForTests } from '../services/analytics';
-import { AppDatabase, type Database } from '../store/Database';
+import { AppDatabase } from '../store/AppDatabase';
+import type { Database } from '../store/Database';
 import { openMemoryDatabase } from '../store/memoryDatabase';
 import { initAppState, type StartupPlatform } from './initAppState';
 

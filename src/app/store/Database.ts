@@ -2,7 +2,6 @@ import type { Row, SqlValue } from './Row.ts';
 import type { TableName } from './AppDatabaseSchema.ts';
 import type { OrderBy } from './sqlStatements.ts';
 
-export { AppDatabase } from './AppDatabase.ts';
 export { DatabaseBusyError } from './DatabaseBusyError.ts';
 export { tableColumns, tableNames, type TableName } from './AppDatabaseSchema.ts';
 export type { OrderBy } from './sqlStatements.ts';
