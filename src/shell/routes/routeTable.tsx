@@ -1,6 +1,6 @@
-import { isClockFace, type ClockFace } from '../models/enums';
-import { pageRoute, sharedAxisRoute, slideUpRoute } from '../navigation/routeBuilders';
-import type { RouteSettings, RouteSpec } from '../navigation/routeTypes';
+import { isClockFace, type ClockFace } from '../../app/models/enums';
+import { pageRoute, sharedAxisRoute, slideUpRoute } from '../../app/navigation/routeBuilders';
+import type { RouteSettings, RouteSpec } from '../../app/navigation/routeTypes';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** The pages the route table opens; each is supplied by its feature. */

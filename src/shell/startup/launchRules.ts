@@ -1,4 +1,4 @@
-import type { PreferenceModel } from '../models/PreferenceModel';
+import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import type { DeviceOrientation } from '../../platform/orientation';
 import type { OperatingSystem } from '../../platform/operatingSystem';
 

@@ -1,7 +1,7 @@
 import { debugLog } from '../../platform/debugLog';
-import type { Database, TableName } from '../store/Database';
-import type { SqlValue } from '../store/Row';
-import { UnknownMemberError } from '../store/tableDeclaration';
+import type { Database, TableName } from '../../app/store/Database';
+import type { SqlValue } from '../../app/store/Row';
+import { UnknownMemberError } from '../../app/store/tableDeclaration';
 
 /** What reading a settings table needs of its declaration. */
 export interface DeclaredTable {

@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
-import { AppModelsProvider } from './appContext';
-import type { AppState } from './AppState';
-import { useTranslations, useLocaleResolution } from './i18n/useLocalization';
-import { dashForm } from './models/Locale';
-import { useModel } from './models/useModel';
-import { Navigator } from './navigation/Navigator';
-import { NavigatorView } from './navigation/NavigatorView';
-import { useDocumentTitle } from './navigation/useDocumentTitle';
+import { AppModelsProvider } from '../app/appContext';
+import type { AppState } from '../app/AppState';
+import { useTranslations, useLocaleResolution } from '../app/i18n/useLocalization';
+import { dashForm } from '../app/models/Locale';
+import { useModel } from '../app/models/useModel';
+import { Navigator } from '../app/navigation/Navigator';
+import { NavigatorView } from '../app/navigation/NavigatorView';
+import { useDocumentTitle } from '../app/navigation/useDocumentTitle';
 import { appRoutePages } from './routes/appRoutePages';
 import { createInitialRoutes, createRouteGenerator, startRouteName } from './routes/routeTable';
-import { applyTheme } from './theme/applyTheme';
+import { applyTheme } from '../app/theme/applyTheme';
 
 /** The navigator of the app, kept on the application state so services can reach it. */
 export function appNavigator(state: AppState): Navigator {

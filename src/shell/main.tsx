@@ -1,18 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { AppState } from './app/AppState';
-import { appNavigator, RootApp } from './app/RootApp';
-import { startLocalization } from './app/i18n/currentLocale';
-import { readDeviceLocale } from './app/i18n/deviceLocale';
-import { initAppState } from './app/startup/initAppState';
-import { StartupErrorPage } from './app/startup/StartupErrorPage';
-import { applyTheme } from './app/theme/applyTheme';
-import { unlockAudioOnFirstGesture } from './platform/audioOutput';
-import { debugLog } from './platform/debugLog';
-import { hideSystemOverlays } from './platform/systemOverlays';
-import './assets/icons/clock-font.css';
-import './app/theme/theme.css';
-import './app/theme/listRow.css';
+import { AppState } from '../app/AppState';
+import { appNavigator, RootApp } from './RootApp';
+import { startLocalization } from '../app/i18n/currentLocale';
+import { readDeviceLocale } from '../app/i18n/deviceLocale';
+import { initAppState } from './startup/initAppState';
+import { StartupErrorPage } from './startup/StartupErrorPage';
+import { applyTheme } from '../app/theme/applyTheme';
+import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
+import { debugLog } from '../platform/debugLog';
+import { hideSystemOverlays } from '../platform/systemOverlays';
+import '../assets/icons/clock-font.css';
+import '../app/theme/theme.css';
+import '../app/theme/listRow.css';
 import './main.css';
 
 async function main(): Promise<void> {

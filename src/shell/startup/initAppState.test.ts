@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setDebugLogSink } from '../../platform/debugLog';
-import type { SqlValue } from '../store/Row';
+import type { SqlValue } from '../../app/store/Row';
 import type { DeviceOrientation } from '../../platform/orientation';
-import { AppState } from '../AppState';
-import { resetAnalyticsForTests } from '../services/analytics';
-import { AppDatabase } from '../store/AppDatabase';
-import type { Database } from '../store/Database';
-import { openMemoryDatabase } from '../store/memoryDatabase';
+import { AppState } from '../../app/AppState';
+import { resetAnalyticsForTests } from '../../app/services/analytics';
+import { AppDatabase } from '../../app/store/AppDatabase';
+import type { Database } from '../../app/store/Database';
+import { openMemoryDatabase } from '../../app/store/memoryDatabase';
 import { initAppState, type StartupPlatform } from './initAppState';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {

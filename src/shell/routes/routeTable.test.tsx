@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { overlayRoute } from '../navigation/routeBuilders';
-import type { RouteSettings } from '../navigation/routeTypes';
+import { overlayRoute } from '../../app/navigation/routeBuilders';
+import type { RouteSettings } from '../../app/navigation/routeTypes';
 import {
   createInitialRoutes,
   createRouteGenerator,

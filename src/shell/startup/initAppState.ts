@@ -9,14 +9,14 @@ import {
   type DeviceOrientation,
 } from '../../platform/orientation';
 import { canLaunch, parseUri } from '../../platform/urlLauncher';
-import type { AppState } from '../AppState';
-import { themeSwitchingAnims } from '../models/enums';
-import { themeKeys } from '../theme/themeKeys';
-import { attachWriteBack, type WrittenBackModel } from '../models/persistModelChanges';
-import { preferenceTable } from '../models/PreferenceModel';
-import type { SingleRowStore } from '../store/stores';
-import { initAnalytics, logAnalyticsEvent, storeName } from '../services/analytics';
-import { wireWidgetLaunch } from '../services/widgetBridge';
+import type { AppState } from '../../app/AppState';
+import { themeSwitchingAnims } from '../../app/models/enums';
+import { themeKeys } from '../../app/theme/themeKeys';
+import { attachWriteBack, type WrittenBackModel } from '../../app/models/persistModelChanges';
+import { preferenceTable } from '../../app/models/PreferenceModel';
+import type { SingleRowStore } from '../../app/store/stores';
+import { initAnalytics, logAnalyticsEvent, storeName } from '../../app/services/analytics';
+import { wireWidgetLaunch } from '../../app/services/widgetBridge';
 import { communityGroupLink, socialProfileLink } from '../../settings/links';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';

@@ -1,4 +1,4 @@
-import { DatabaseBusyError } from '../store/DatabaseBusyError';
+import { DatabaseBusyError } from '../../app/store/DatabaseBusyError';
 import { StartupStepError } from './initAppState';
 import './startupErrorPage.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ClockFace } from '../models/enums';
-import { GuidePage } from '../pages/guide/GuidePage';
-import { MainMenuPage } from '../pages/menu/MainMenuPage';
+import type { ClockFace } from '../../app/models/enums';
+import { GuidePage } from '../../app/pages/guide/GuidePage';
+import { MainMenuPage } from '../../app/pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
