@@ -97,6 +97,7 @@ test('choosing Japanese turns the app Japanese at once and after a reload', asyn
 });
 
 test('the close glyph and the back action close the page and change nothing', async ({ page }) => {
+  await page.clock.install();
   await startClock(page);
   const theme = await page.evaluate(() => window.__clock.state.preference.theme);
   await openSettings(page);
@@ -111,6 +112,7 @@ test('the close glyph and the back action close the page and change nothing', as
     .toBe('/settings');
   await page.goBack();
   await expect(settingsPage(page)).toHaveCount(0);
-  await page.waitForTimeout(800);
+  // Past the delay after which a theme chosen on the page would be switched to.
+  await page.clock.runFor(800);
   expect(await page.evaluate(() => window.__clock.state.preference.theme)).toBe(theme);
 });

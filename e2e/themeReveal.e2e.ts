@@ -4,6 +4,7 @@ import { revealCurve } from '../src/effects/themeSwitch/revealCurve';
 import { openFace, reloadClock, routeLayer, storedRow, topRouteName } from './support/app';
 import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 import { fling, longPress, stroke } from './support/pointer';
+import type { ThemeSwitchingAnim } from '../src/app/models/enums';
 
 const oldBackground = hexColour('#FFFFFF');
 const newBackground = hexColour('#870058');
@@ -12,7 +13,7 @@ const newBackground = hexColour('#870058');
 const backgroundRows = [20, 700];
 
 /** Picks the reveal kind, swipes up to the settings and waits until they are open. */
-async function openSettingsWith(page: Page, kind: string): Promise<void> {
+async function openSettingsWith(page: Page, kind: ThemeSwitchingAnim): Promise<void> {
   await openFace(page);
   await page.evaluate(
     (value) => window.__clock.state.preference.setThemeSwitchingAnim(value),

@@ -1,46 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-
-/** The part of the app's navigator a test drives. */
-export interface NavigatorHandle {
-  readonly topRouteName: string | undefined;
-  readonly routes: readonly {
-    readonly settings: { readonly name?: string; readonly argument?: unknown };
-  }[];
-  push(name: string, argument?: unknown): Promise<unknown>;
-  pop(result?: unknown): boolean;
-  replace(name: string, argument?: unknown): Promise<unknown>;
-}
-
-/** What test builds expose on window for driving the app from a test. */
-export interface ClockTestHooks {
-  state: {
-    preference: Record<string, unknown> & {
-      launchedTimes: number | null;
-      theme: string | null;
-      clockFace: string;
-      lastRoute: string | null;
-      displayedGuideVersion: number | null;
-      setDisplayedGuideVersion(value: number | null): void;
-      setThemeSwitchingAnim(value: string): void;
-      setClockFace(value: string): void;
-      setLastRoute(value: string | null): void;
-    };
-    digitalClock: Record<string, unknown> & {
-      hour24: boolean;
-      setHour24(value: boolean): void;
-      setLayout(value: 'bisection' | 'trisection'): void;
-      setShowSecond(value: boolean): void;
-      setShowAMPM(value: boolean): void;
-      setShowDayOfWeek(value: boolean): void;
-      setShowDate(value: boolean): void;
-    };
-    database: {
-      query(table: string): Promise<Record<string, unknown>[]>;
-    };
-    [model: string]: unknown;
-  };
-  navigator: NavigatorHandle;
-}
+import type { TableName } from '../../src/app/store/Database';
+import type { ClockTestHooks } from '../../src/shell/testHooks';
 
 declare global {
   interface Window {
@@ -70,7 +30,7 @@ export const topRouteName = (page: Page) =>
  * The single row of a settings table as the database holds it. Statements run in call order,
  * so a row read after a change has seen that change's write-back.
  */
-export const storedRow = (page: Page, table: string) =>
+export const storedRow = (page: Page, table: TableName) =>
   page.evaluate(async (name) => (await window.__clock.state.database.query(name))[0] ?? {}, table);
 
 /** Waits until the guide's layer has left, so the page below takes touches again. */

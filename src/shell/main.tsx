@@ -5,6 +5,7 @@ import { appNavigator, RootApp } from './RootApp';
 import { startLocalization } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
 import { initAppState } from './startup/initAppState';
+import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
 import { applyTheme } from '../app/theme/applyTheme';
 import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
@@ -22,7 +23,10 @@ async function main(): Promise<void> {
   hideSystemOverlays();
   unlockAudioOnFirstGesture();
   const state = AppState.instance();
-  if (__TEST_HOOKS__) Object.assign(window, { __clock: { state, navigator: appNavigator(state) } });
+  if (__TEST_HOOKS__) {
+    const hooks: ClockTestHooks = { state, navigator: appNavigator(state) };
+    Object.assign(window, { __clock: hooks });
+  }
   try {
     await initAppState(state);
   } catch (error) {
