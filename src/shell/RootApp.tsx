@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
 import { AppModelsProvider } from '../app/appContext';
 import type { AppState } from '../app/AppState';
@@ -23,12 +23,16 @@ function revealAllowed(navigator: Navigator): boolean {
 }
 
 const selectLocale = (preference: AppState['preference']) => preference.locale;
+const selectTheme = (preference: AppState['preference']) => preference.theme ?? 'light';
 
 function App({ state }: { state: AppState }) {
   const { preference } = state;
   const navigator = appNavigator(state);
   const { translate, locale } = useTranslations();
   useLocaleResolution({ locale: useModel(preference, selectLocale) });
+  const theme = useModel(preference, selectTheme);
+  // In the commit of the update that changes the theme, so a reveal captures the new colours.
+  useLayoutEffect(() => applyTheme(theme), [theme]);
   useDocumentTitle(translate('app_name'));
   // The page language picks the right Han glyph shapes for Japanese and each Chinese script.
   useEffect(() => {
@@ -42,10 +46,7 @@ function App({ state }: { state: AppState }) {
   );
   const controllerProps = useMemo(
     () => ({
-      onThemeChanged: (key: string) => {
-        applyTheme(key);
-        preference.setTheme(key);
-      },
+      onThemeChanged: (key: string) => preference.setTheme(key),
       isRevealAllowed: () => revealAllowed(navigator),
     }),
     [preference, navigator],
@@ -53,7 +54,7 @@ function App({ state }: { state: AppState }) {
 
   return (
     <ThemeSwitchController
-      initialTheme={preference.theme ?? 'light'}
+      theme={theme}
       availableSwitchAnims={state.availableSwitchAnims}
       {...controllerProps}
     >

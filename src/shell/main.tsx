@@ -7,7 +7,6 @@ import { readDeviceLocale } from '../app/i18n/deviceLocale';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
-import { applyTheme } from '../app/theme/applyTheme';
 import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
 import { debugLog } from '../platform/debugLog';
 import { hideSystemOverlays } from '../platform/systemOverlays';
@@ -35,7 +34,6 @@ async function main(): Promise<void> {
     return;
   }
   startLocalization(state.preference, readDeviceLocale());
-  applyTheme(state.preference.theme);
   document.documentElement.dataset.ready = 'true';
   root.render(<RootApp state={state} />);
 }

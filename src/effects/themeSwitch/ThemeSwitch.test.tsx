@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeSwitchingAnim } from '../../app/models/enums';
 import { DotsReveal } from '../reveal/DotsReveal';
 import { revealMaskImage } from '../reveal/revealMaskImage';
-import { ThemeSwitchController, useThemeSwitchTheme } from './ThemeSwitchController';
+import {
+  ThemeSwitchController,
+  useThemeSwitchTheme,
+  type ThemeSwitchControllerProps,
+} from './ThemeSwitchController';
 import { ThemeSwitchHost, useThemeSwitchHost, type ThemeSwitchHostValue } from './ThemeSwitchHost';
 import { ThemeSwitchOverlay } from './ThemeSwitchOverlay';
 
@@ -32,6 +36,26 @@ function Page({ kind = 'dots' }: { kind?: ThemeSwitchingAnim }) {
         </div>
       )}
     </ThemeSwitchHost>
+  );
+}
+
+type ControllerProps = Omit<ThemeSwitchControllerProps, 'theme' | 'onThemeChanged'> & {
+  readonly initialTheme: string;
+  readonly onThemeChanged?: (themeKey: string) => void;
+};
+
+/** The controller over a theme source of its own, as the preference is in the app. */
+function Controller({ initialTheme, onThemeChanged, ...props }: ControllerProps) {
+  const [theme, setTheme] = useState(initialTheme);
+  return (
+    <ThemeSwitchController
+      {...props}
+      theme={theme}
+      onThemeChanged={(key) => {
+        setTheme(key);
+        onThemeChanged?.(key);
+      }}
+    />
   );
 }
 
@@ -71,7 +95,7 @@ describe('theme switch views', () => {
   it('puts the theme in force for every reader and reports the key once', async () => {
     const onThemeChanged = vi.fn();
     render(
-      <ThemeSwitchController
+      <Controller
         initialTheme="light"
         onThemeChanged={onThemeChanged}
         availableSwitchAnims={inTurn(['dots'])}
@@ -80,7 +104,7 @@ describe('theme switch views', () => {
         <ThemeSwitchOverlay>
           <Page />
         </ThemeSwitchOverlay>
-      </ThemeSwitchController>,
+      </Controller>,
     );
     expect(screen.getByText('theme light')).toBeTruthy();
 
@@ -100,11 +124,11 @@ describe('theme switch views', () => {
     window.innerWidth = 390;
     window.innerHeight = 844;
     render(
-      <ThemeSwitchController initialTheme="dark" availableSwitchAnims={inTurn(['blinds'])}>
+      <Controller initialTheme="dark" availableSwitchAnims={inTurn(['blinds'])}>
         <ThemeSwitchOverlay>
           <Page kind="dots" />
         </ThemeSwitchOverlay>
-      </ThemeSwitchController>,
+      </Controller>,
     );
     screen.getByTestId('content').getBoundingClientRect = () =>
       ({ left: 10, top: 20, width: 300, height: 600 }) as DOMRect;
@@ -120,13 +144,13 @@ describe('theme switch views', () => {
     stubViewTransitions();
     const onThemeChanged = vi.fn();
     render(
-      <ThemeSwitchController
+      <Controller
         initialTheme="dark"
         onThemeChanged={onThemeChanged}
         availableSwitchAnims={inTurn(['dots'])}
       >
         <Page />
-      </ThemeSwitchController>,
+      </Controller>,
     );
     await act(async () => host?.switchTo('light'));
     expect(onThemeChanged).toHaveBeenCalledWith('light');
@@ -136,7 +160,7 @@ describe('theme switch views', () => {
   it('asks the navigator whether the page on top reveals', async () => {
     stubViewTransitions();
     render(
-      <ThemeSwitchController
+      <Controller
         initialTheme="dark"
         availableSwitchAnims={inTurn(['dots'])}
         isRevealAllowed={() => false}
@@ -144,7 +168,7 @@ describe('theme switch views', () => {
         <ThemeSwitchOverlay>
           <Page />
         </ThemeSwitchOverlay>
-      </ThemeSwitchController>,
+      </Controller>,
     );
     await act(async () => host?.switchTo('light'));
     expect(document.documentElement.animate).not.toHaveBeenCalled();
@@ -152,12 +176,9 @@ describe('theme switch views', () => {
 
   it('random hosts take the next kind of the injected source on each switch', () => {
     render(
-      <ThemeSwitchController
-        initialTheme="dark"
-        availableSwitchAnims={inTurn(['dots', 'blocks', 'blinds'])}
-      >
+      <Controller initialTheme="dark" availableSwitchAnims={inTurn(['dots', 'blocks', 'blinds'])}>
         <Page kind="random" />
-      </ThemeSwitchController>,
+      </Controller>,
     );
     const kinds = Array.from({ length: 4 }, () => host?.chooseShape().kind);
     expect(kinds).toEqual(['dots', 'blocks', 'blinds', 'dots']);

@@ -1,5 +1,5 @@
 import { createContext, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ThemeSwitchingAnim } from '../../app/models/enums';
 import type { RevealShape } from '../reveal/RevealShape';
@@ -15,12 +15,15 @@ import {
 import './themeSwitch.css';
 
 export interface ThemeSwitchControllerProps {
-  /** Theme key in force at start; read once. */
-  readonly initialTheme: string;
+  /** The theme key in force, from its one source. */
+  readonly theme: string;
   /** How long a switch refuses further requests, and the length of its reveal. */
   readonly duration?: number;
-  /** Called once per accepted switch, inside the update that puts the theme in force. */
-  readonly onThemeChanged?: (themeKey: string) => void;
+  /**
+   * Writes the key of an accepted switch to the theme's source, once per switch, inside the
+   * update that puts it in force; `theme` then follows.
+   */
+  readonly onThemeChanged: (themeKey: string) => void;
   /** Kinds handed out in turn for the random choice. */
   readonly availableSwitchAnims: SwitchAnimSource;
   /** Whether the page on top draws reveals; when not, a switch applies without one. */
@@ -45,32 +48,23 @@ const browserEnvironment: ThemeSwitchEnvironment = {
   viewportSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
 };
 
-function settingsOf(
-  props: ThemeSwitchControllerProps,
-  setTheme: Dispatch<SetStateAction<string>>,
-): ThemeSwitchSettings {
+function settingsOf(props: ThemeSwitchControllerProps): ThemeSwitchSettings {
   const { duration = themeSwitchDuration, onThemeChanged, isRevealAllowed = alwaysAllowed } = props;
   return {
     duration,
     isRevealAllowed,
+    currentTheme: () => props.theme,
     // Synchronous, so the view transition captures the new theme as soon as this returns.
-    apply: (themeKey) =>
-      flushSync(() => {
-        setTheme(themeKey);
-        onThemeChanged?.(themeKey);
-      }),
+    apply: (themeKey) => flushSync(() => onThemeChanged(themeKey)),
   };
 }
 
 /** The one theme switcher, outermost in the app: holds the theme and runs every switch. */
 export function ThemeSwitchController(props: ThemeSwitchControllerProps) {
-  const [theme, setTheme] = useState(props.initialTheme);
-  const [runner] = useState(
-    () =>
-      new ThemeSwitchRunner(props.initialTheme, browserEnvironment, settingsOf(props, setTheme)),
-  );
+  const { theme } = props;
+  const [runner] = useState(() => new ThemeSwitchRunner(browserEnvironment, settingsOf(props)));
   useLayoutEffect(() => {
-    runner.configure(settingsOf(props, setTheme));
+    runner.configure(settingsOf(props));
   }, [runner, props]);
   useEffect(() => () => runner.dispose(), [runner]);
 

@@ -55,15 +55,17 @@ const size = { width: 400, height: 800 };
 
 function setUp(doc: RevealDocument | undefined, isRevealAllowed = () => true) {
   const applied: string[] = [];
+  // The theme's one source: what apply writes is the theme in force.
+  const source = { theme: 'light' };
   const apply = vi.fn((key: string) => {
     applied.push(key);
+    source.theme = key;
   });
   const runner = new ThemeSwitchRunner(
-    'light',
     { document: () => doc, viewportSize: () => size },
-    { duration: 1000, apply, isRevealAllowed },
+    { duration: 1000, apply, isRevealAllowed, currentTheme: () => source.theme },
   );
-  return { runner, applied, apply };
+  return { runner, applied, apply, source };
 }
 
 const request = (themeKey: string, reveal = true): ThemeSwitchRequest => ({
@@ -103,7 +105,6 @@ describe('ThemeSwitchRunner', () => {
     await started;
 
     expect(applied).toEqual(['dark']);
-    expect(runner.theme).toBe('dark');
     expect(doc.animations).toHaveLength(1);
     const { keyframes, options } = doc.animations[0];
     expect(options).toMatchObject({
@@ -158,7 +159,6 @@ describe('ThemeSwitchRunner', () => {
     // A late update of a skipped transition must not apply the theme twice.
     await vi.advanceTimersByTimeAsync(10);
     expect(applied).toEqual(['dark']);
-    expect(runner.theme).toBe('dark');
     expect(runner.isRunning).toBe(true);
     expect((doc as Partial<FakeDocument>).animations ?? []).toEqual([]);
   });
@@ -171,6 +171,6 @@ describe('ThemeSwitchRunner', () => {
     await expect(runner.start(request('dark'))).rejects.toThrow('listener failed');
     await vi.advanceTimersByTimeAsync(1000);
     await run(runner, request('t02'));
-    expect(runner.theme).toBe('t02');
+    expect(apply).toHaveBeenLastCalledWith('t02');
   });
 });

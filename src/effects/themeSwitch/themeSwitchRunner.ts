@@ -44,7 +44,12 @@ export interface ThemeSwitchEnvironment {
 
 export interface ThemeSwitchSettings {
   readonly duration: number;
-  /** Puts the theme in force and reports its key; must update the DOM before it returns. */
+  /** The theme in force, read from its one source. */
+  readonly currentTheme: () => string;
+  /**
+   * Puts the theme in force by writing it to that source; must update the DOM before it
+   * returns.
+   */
   readonly apply: (themeKey: string) => void;
   /** False while a page without reveals (settings, menu, guide, a dialog) is on top. */
   readonly isRevealAllowed: () => boolean;
@@ -56,25 +61,17 @@ export interface ThemeSwitchSettings {
  * live page (ticking, and taking taps) lies under the old image, which the reveal masks away.
  */
 export class ThemeSwitchRunner {
-  private themeInForce: string;
   private running = false;
   private runningTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    initialTheme: string,
     private readonly environment: ThemeSwitchEnvironment,
     private settings: ThemeSwitchSettings,
-  ) {
-    this.themeInForce = initialTheme;
-  }
+  ) {}
 
   /** Takes the latest settings; a running switch keeps its reveal. */
   configure(settings: ThemeSwitchSettings): void {
     this.settings = settings;
-  }
-
-  get theme(): string {
-    return this.themeInForce;
   }
 
   get isRunning(): boolean {
@@ -85,14 +82,7 @@ export class ThemeSwitchRunner {
     if (this.running) return;
     const doc = this.environment.document();
     const startViewTransition = doc?.startViewTransition;
-    // The same theme again looks no different, so it is reported without a capture.
-    if (
-      !doc ||
-      typeof startViewTransition !== 'function' ||
-      !request.reveal ||
-      request.themeKey === this.themeInForce ||
-      !this.settings.isRevealAllowed()
-    ) {
+    if (!doc || typeof startViewTransition !== 'function' || !this.mayReveal(request)) {
       this.accept(request.themeKey);
       return;
     }
@@ -138,6 +128,18 @@ export class ThemeSwitchRunner {
     root.animate(keyframes, { duration, easing: 'linear', pseudoElement: revealPseudoElement });
   }
 
+  /**
+   * The one gate of the reveal: the requesting page draws reveals, the page on top does too,
+   * and the theme changes (the same theme again looks no different, so it is just reported).
+   */
+  private mayReveal(request: ThemeSwitchRequest): boolean {
+    return (
+      request.reveal &&
+      request.themeKey !== this.settings.currentTheme() &&
+      this.settings.isRevealAllowed()
+    );
+  }
+
   /** Stops the running period early, so a later mount starts idle. */
   dispose(): void {
     clearTimeout(this.runningTimer);
@@ -146,7 +148,6 @@ export class ThemeSwitchRunner {
 
   private accept(themeKey: string): void {
     this.running = true;
-    this.themeInForce = themeKey;
     // The timer starts before the report, so a failing listener cannot keep switches refused.
     this.runningTimer = setTimeout(() => {
       this.running = false;
