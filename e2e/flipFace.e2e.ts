@@ -249,3 +249,20 @@ test('a hidden page stops ticking and, shown again, shows the current time at on
   await advance(page, 1000);
   await expect.poll(() => cardTexts(page)).toEqual(['01', '47', '13']);
 });
+
+test('a page frozen and resumed while visible shows the current time and ticks on', async ({
+  page,
+}) => {
+  await openFaceAt(page, '13:05:40.100');
+  // Chromium freezes only hidden pages through the protocol, so the two page events are sent
+  // here as the browser sends them to a visible page it froze to save power.
+  await page.evaluate(() => document.dispatchEvent(new Event('freeze')));
+  await advance(page, 3000);
+  await expect.poll(() => cardTexts(page)).toEqual(['01', '05', '40']);
+
+  await page.clock.setSystemTime(at('13:20:10.100'));
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+  await expect.poll(() => cardTexts(page), { timeout: 2000 }).toEqual(['01', '20', '10']);
+  await advance(page, 1000);
+  await expect.poll(() => cardTexts(page)).toEqual(['01', '20', '11']);
+});
