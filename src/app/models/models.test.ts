@@ -1,5 +1,10 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setDebugLogSink } from '../../platform/debugLog';
 import { analogClockFromRow, analogClockToRow } from './AnalogClockModel';
+import { binaryClockFromRow, binaryClockToRow } from './BinaryClockModel';
+import { eclipseClockFromRow, eclipseClockToRow } from './EclipseClockModel';
+import { quartzClockFromRow, quartzClockToRow } from './QuartzClockModel';
+import type { SettingsModel } from './SettingsModel';
 import { digitalClockFromRow } from './DigitalClockModel';
 import { makeLocale } from './Locale';
 import { attachWriteBack } from './persistModelChanges';
@@ -7,8 +12,9 @@ import { preferenceFromRow, preferenceToRow, type PreferenceModel } from './Pref
 import type { Row, SqlValue } from './Row';
 import { UnknownMemberError } from './rowValues';
 import { updateAllStatement } from '../store/sqlStatements';
-import { timerFromRow } from './TimerModel';
-import { stopwatchFromRow } from './StopwatchModel';
+import { timerFromRow, timerToRow } from './TimerModel';
+import { stopwatchFromRow, stopwatchToRow } from './StopwatchModel';
+import { digitalClockToRow } from './DigitalClockModel';
 import { loggedOutUser, UserModel } from './UserModel';
 
 const defaultPreferenceRow: Row = {
@@ -47,6 +53,16 @@ function wiredPreference(row: Row = defaultPreferenceRow) {
   attachWriteBack(model, 'preference', preferenceToRow, database);
   return { model, database };
 }
+
+let logged: string[] = [];
+let restoreLog: ReturnType<typeof setDebugLogSink>;
+beforeEach(() => {
+  logged = [];
+  restoreLog = setDebugLogSink((line) => logged.push(line));
+});
+afterEach(() => {
+  setDebugLogSink(restoreLog);
+});
 
 describe('preference write-back', () => {
   test('an unchanged value sends nothing and notifies nobody', () => {
@@ -141,9 +157,123 @@ describe('preference write-back', () => {
     const update = vi.fn(() => Promise.reject(new Error('disk I/O error')));
     attachWriteBack(model, 'preference', preferenceToRow, { update });
     model.setTheme('t01');
-    await Promise.resolve();
+    await vi.waitFor(() => expect(logged).toHaveLength(1));
     expect(update).toHaveBeenCalledOnce();
+    expect(logged).toEqual(['write-back of preference failed: Error: disk I/O error']);
     expect(model.theme).toBe('t01');
+  });
+
+  test('a value the row cannot hold is logged like a failed update, not thrown at the setter', () => {
+    const model = timerFromRow({ status: 'stoped' });
+    const database = recordingDatabase();
+    attachWriteBack(model, 'timer', timerToRow, database);
+    expect(() => model.setBgm(true as unknown as string)).not.toThrow();
+    expect(logged).toEqual([
+      'write-back of timer failed: TypeError: cannot store boolean in a settings column',
+    ]);
+    expect(database.statements).toEqual([]);
+    expect(model.bgm).toBe(true);
+
+    model.setBgm('rain');
+    expect(database.statements).toEqual([{ table: 'timer', values: [['bgm', 'rain']] }]);
+  });
+});
+
+/** One model of each table, read from a row, with its write-back attached. */
+function wired<M extends SettingsModel>(
+  table: string,
+  model: M,
+  toRow: (model: M) => Map<string, SqlValue>,
+) {
+  const database = recordingDatabase();
+  attachWriteBack(model, table, toRow, database);
+  return { model, database };
+}
+
+describe('write-back of every table', () => {
+  test.each([
+    {
+      change: 'digitalClock: 24-hour time on',
+      run: () =>
+        wired('digitalClock', digitalClockFromRow({ layout: 'bisection' }), digitalClockToRow),
+      act: (model: ReturnType<typeof digitalClockFromRow>) => model.setHour24(true),
+      sql: 'UPDATE digitalClock SET hour24 = ?',
+      args: [1],
+    },
+    {
+      change: 'eclipseClock: 24-hour time on',
+      run: () => wired('eclipseClock', eclipseClockFromRow({ hour24: 0 }), eclipseClockToRow),
+      act: (model: ReturnType<typeof eclipseClockFromRow>) => model.setHour24(true),
+      sql: 'UPDATE eclipseClock SET hour24 = ?',
+      args: [1],
+    },
+    {
+      change: 'binaryClock: shape to none',
+      run: () =>
+        wired('binaryClock', binaryClockFromRow({ hour24: 1, shape: 'circle' }), binaryClockToRow),
+      act: (model: ReturnType<typeof binaryClockFromRow>) => model.setShape(null),
+      sql: 'UPDATE binaryClock SET shape = NULL',
+      args: [],
+    },
+    {
+      change: 'binaryClock: 12-hour time and squares',
+      run: () =>
+        wired('binaryClock', binaryClockFromRow({ hour24: 1, shape: null }), binaryClockToRow),
+      act: (model: ReturnType<typeof binaryClockFromRow>) =>
+        model.runBatched(() => {
+          model.setHour24(false);
+          model.setShape('square');
+        }),
+      sql: 'UPDATE binaryClock SET hour24 = ?, shape = ?',
+      args: [0, 'square'],
+    },
+    {
+      change: 'quartzClock: day off',
+      run: () => wired('quartzClock', quartzClockFromRow({ showDay: 1 }), quartzClockToRow),
+      act: (model: ReturnType<typeof quartzClockFromRow>) => model.setShowDay(false),
+      sql: 'UPDATE quartzClock SET showDay = ?',
+      args: [0],
+    },
+    {
+      change: 'analogClock: ticking sound off',
+      run: () =>
+        wired('analogClock', analogClockFromRow({ tickingSound: 'tick' }), analogClockToRow),
+      act: (model: ReturnType<typeof analogClockFromRow>) => model.setTickingSound(null),
+      sql: 'UPDATE analogClock SET tickingSound = NULL',
+      args: [],
+    },
+    {
+      change: 'timer: paused with time left',
+      run: () => wired('timer', timerFromRow({ status: 'running' }), timerToRow),
+      act: (model: ReturnType<typeof timerFromRow>) =>
+        model.runBatched(() => {
+          model.setStatus('paused');
+          model.setTimeLeft(90_000);
+          model.setLastPausedAt(1_700_000_000_000);
+        }),
+      sql: 'UPDATE timer SET status = ?, timeLeft = ?, lastPausedAt = ?',
+      args: ['paused', 90_000, 1_700_000_000_000],
+    },
+    {
+      change: 'stopwatch: reset',
+      run: () =>
+        wired('stopwatch', stopwatchFromRow({ status: 'paused', timePast: 5000 }), stopwatchToRow),
+      act: (model: ReturnType<typeof stopwatchFromRow>) =>
+        model.runBatched(() => {
+          model.setStatus('ready');
+          model.setTimePast(null);
+        }),
+      sql: 'UPDATE stopwatch SET status = ?, timePast = NULL',
+      args: ['ready'],
+    },
+  ])('$change', ({ run, act, sql, args }) => {
+    const { model, database } = run();
+    (act as (model: SettingsModel) => void)(model);
+    // A batch goes out with the next change; the statement is built from what it sent.
+    if (database.statements.length === 0) model.notifyChanged();
+    expect(database.statements).toHaveLength(1);
+    const [{ table, values }] = database.statements;
+    expect(updateAllStatement(table, new Map(values))).toEqual({ sql, args });
   });
 });
 

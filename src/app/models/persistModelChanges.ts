@@ -16,12 +16,19 @@ export function persistModelChanges<M extends SettingsModel>(
   toRow: (model: M) => Map<string, SqlValue>,
   database: UpdatingDatabase,
 ): Promise<number> {
-  const values = toRow(model);
-  if (values.size === 0) return Promise.resolve(0);
-  return database.update(table, values).catch((error: unknown) => {
+  const failed = (error: unknown) => {
     debugLog(`write-back of ${table} failed: ${String(error)}`);
     return 0;
-  });
+  };
+  let values: Map<string, SqlValue>;
+  try {
+    // Runs inside the setter that made the change, which must not throw for it.
+    values = toRow(model);
+  } catch (error) {
+    return Promise.resolve(failed(error));
+  }
+  if (values.size === 0) return Promise.resolve(0);
+  return database.update(table, values).catch(failed);
 }
 
 /** Attaches the write-back listener of `table` to `model`. */
