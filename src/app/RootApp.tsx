@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
 import { AppModelsProvider } from './appContext';
+import { appTitle } from './appTitle';
 import type { AppState } from './AppState';
 import { useTranslations, useLocaleResolution } from './i18n/useLocalization';
 import { dashForm } from './models/Locale';
@@ -29,7 +30,7 @@ function App({ state }: { state: AppState }) {
   const navigator = appNavigator(state);
   const { translate, locale } = useTranslations();
   useLocaleResolution({ locale: useModel(preference, selectLocale) });
-  useDocumentTitle(translate('app_name'));
+  useDocumentTitle(appTitle(translate));
   // The page language picks the right Han glyph shapes for Japanese and each Chinese script.
   useEffect(() => {
     document.documentElement.lang = dashForm(locale);
