@@ -144,6 +144,22 @@ describe('damaged files', () => {
     expect(await database.query('timer')).toHaveLength(1);
   });
 
+  test.each(['preference', 'digitalClock', 'timer', 'stopwatch'] as const)(
+    'a file missing the whole %s table gets it back with its default row',
+    async (table) => {
+      const database = await openMemoryDatabase();
+      await database.execute(`DROP TABLE ${table}`);
+      const { state } = await start(database);
+      expect(await database.query(table)).toHaveLength(1);
+      expect(state.preference.launchedTimes).toBe(1);
+      expect(lines).toContain(`${table} was missing; it was created`);
+      state.preference.setClockFace('word');
+      await vi.waitFor(async () =>
+        expect((await database.query('preference'))[0]?.clockFace).toBe('word'),
+      );
+    },
+  );
+
   test.each([
     ['digitalClock', 'layout', 'bisection'],
     ['timer', 'status', 'stoped'],
