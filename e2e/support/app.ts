@@ -22,6 +22,7 @@ export interface ClockTestHooks {
       displayedGuideVersion: number | null;
       setDisplayedGuideVersion(value: number | null): void;
       setThemeSwitchingAnim(value: string): void;
+      setTheme(value: string): void;
       setClockFace(value: string): void;
       setLastRoute(value: string | null): void;
     };
