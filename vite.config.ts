@@ -33,6 +33,9 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: false,
       injectManifest: {
+        // One classic script, as registered in production; the ES build asks the bundler for an
+        // option it has deprecated.
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,wasm,woff,woff2,ttf,mp3,png,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
