@@ -94,6 +94,24 @@ describe('first start', () => {
     expect(Object.keys(logged.mock.calls[0]?.[1] ?? {})).toHaveLength(9);
   });
 
+  test.each([
+    ['zh', 'Hant', 'zh'],
+    ['ja', null, 'ja'],
+    [null, null, null],
+  ])('a stored locale of %s %s is launched as %s', async (language, script, reported) => {
+    const database = await openMemoryDatabase();
+    await database.update(
+      'preference',
+      new Map<string, SqlValue>([
+        ['languageCode', language],
+        ['scriptCode', script],
+      ]),
+    );
+    await start(database);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(logged.mock.calls[0]?.[1]).toMatchObject({ Locale: reported });
+  });
+
   test('stored screen behaviour is switched on as stored', async () => {
     const database = await openMemoryDatabase();
     await database.execute('UPDATE preference SET keepScreenOn = 1, lockLandscape = 1');
