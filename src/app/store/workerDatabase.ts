@@ -8,7 +8,7 @@ import { WorkerChannel } from './WorkerChannel.ts';
  */
 function lockWaitMs(): number {
   const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return entry?.type === 'reload' ? 4000 : 500;
+  return entry?.type === 'reload' ? 4000 : 1500;
 }
 
 function startWorker(): WorkerChannel {
