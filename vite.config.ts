@@ -33,6 +33,9 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectRegister: false,
       injectManifest: {
+        // One classic script, as registered in production; the ES build asks the bundler for an
+        // option it has deprecated.
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,wasm,woff,woff2,ttf,mp3,png,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
@@ -46,7 +49,18 @@ export default defineConfig({
         theme_color: '#0E0E0E',
         start_url: './',
         scope: './',
-        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        // PNGs rendered from icon.svg by scripts/icons/build-app-icons.sh.
+        icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
       },
     }),
   ],

@@ -249,3 +249,52 @@ test('a hidden page stops ticking and, shown again, shows the current time at on
   await advance(page, 1000);
   await expect.poll(() => cardTexts(page)).toEqual(['01', '47', '13']);
 });
+
+test('a page frozen and resumed while visible shows the current time and ticks on', async ({
+  page,
+}) => {
+  await openFaceAt(page, '13:05:40.100');
+  // Chromium freezes only hidden pages through the protocol, so the two page events are sent
+  // here as the browser sends them to a visible page it froze to save power.
+  await page.evaluate(() => document.dispatchEvent(new Event('freeze')));
+  await advance(page, 3000);
+  await expect.poll(() => cardTexts(page)).toEqual(['01', '05', '40']);
+
+  await page.clock.setSystemTime(at('13:20:10.100'));
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+  await expect.poll(() => cardTexts(page), { timeout: 2000 }).toEqual(['01', '20', '10']);
+  await advance(page, 1000);
+  await expect.poll(() => cardTexts(page)).toEqual(['01', '20', '11']);
+});
+
+/** The one time the face gives assistive technology, with any space as a plain one. */
+const spokenTime = (page: Page) =>
+  page
+    .locator('.flip-group .visually-hidden')
+    .evaluateAll((spans) => spans.map((span) => (span.textContent ?? '').replace(/\s/g, ' ')));
+
+for (const { language, hour24, spoken } of [
+  { language: 'en', hour24: false, spoken: '9:05 PM' },
+  { language: 'en', hour24: true, spoken: '21:05' },
+  { language: 'ja', hour24: false, spoken: '午後9:05' },
+  { language: 'ko', hour24: false, spoken: '오후 9:05' },
+]) {
+  test(`the spoken time in ${language}, ${hour24 ? '24' : '12'}-hour time, is ${spoken}`, async ({
+    page,
+  }) => {
+    await openFaceAt(page, '21:05:07.100');
+    await page.evaluate(
+      ({ language, hour24 }) => {
+        const { preference, digitalClock } = window.__clock.state;
+        (preference.setLocale as (locale: unknown) => void)({
+          languageCode: language,
+          scriptCode: null,
+          countryCode: null,
+        });
+        digitalClock.setHour24(hour24);
+      },
+      { language, hour24 },
+    );
+    await expect.poll(() => spokenTime(page)).toEqual([spoken]);
+  });
+}

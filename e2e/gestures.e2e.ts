@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, reloadClock, routeLayer, storedRow, topRouteName } from './support/app';
-import { fling, longPress, stroke, type Point } from './support/pointer';
+import { fling, longPress, stroke, touchLongPress, touchTap, type Point } from './support/pointer';
 
 const centre: Point = { x: 640, y: 360 };
 
@@ -113,6 +113,37 @@ test('a long press opens the main menu, which stays open when the press is let g
   expect(await topRouteName(page)).toBe('/menu');
   await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(3);
 });
+
+// Timer, clock and stopwatch tiles sit in a row across the middle of a 1280 x 720 page.
+for (const { over, at } of [
+  { over: 'the timer tile', at: { x: 640 - 288 - 28.8, y: 360 } },
+  { over: 'the clock tile', at: centre },
+]) {
+  for (const input of ['touch', 'mouse'] as const) {
+    test(`a long press (${input}) over where ${over} appears leaves the menu open when let go`, async ({
+      page,
+    }) => {
+      await openFace(page);
+      const { lastRoute } = await storedRow(page, 'preference');
+      const hold = input === 'touch' ? touchLongPress : longPress;
+      await hold(page, at, () =>
+        expect(routeLayer(page, '/menu')).toHaveCount(1, { timeout: 5000 }),
+      );
+      await expect(routeLayer(page, '/menu')).toHaveAttribute('data-route-phase', 'idle');
+      await page.waitForTimeout(300);
+      expect(await openRoutes(page)).toEqual([
+        ['/clock', 'flip'],
+        ['/menu', undefined],
+      ]);
+      expect(await storedRow(page, 'preference')).toMatchObject({ lastRoute });
+
+      // A deliberate tap afterwards still chooses.
+      await touchTap(page, at);
+      const expected = over === 'the timer tile' ? '/timer' : '/clock';
+      await expect.poll(() => topRouteName(page)).toBe(expected);
+    });
+  }
+}
 
 test('a press let go before the long-press time opens nothing', async ({ page }) => {
   await openFace(page);

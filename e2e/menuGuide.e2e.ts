@@ -195,3 +195,54 @@ for (const version of [1, 3]) {
     await expect(guide(page)).toHaveAttribute('data-route-phase', 'idle', { timeout: 10_000 });
   });
 }
+
+/** Where the guide's texts and glyphs show (clipped to its scroll view) that its button covers. */
+const textsUnderButton = (page: Page) =>
+  guide(page).evaluate((element) => {
+    const button = element.querySelector('.guide-confirm')?.getBoundingClientRect();
+    const view = element.querySelector('.guide-scroll')?.getBoundingClientRect();
+    if (!button || !view) throw new Error('the guide has no button or scroll view');
+    const covered: string[] = [];
+    for (const text of element.querySelectorAll('.guide-title, .guide-description, .guide-glyph')) {
+      const box = text.getBoundingClientRect();
+      const top = Math.max(box.top, view.top);
+      const bottom = Math.min(box.bottom, view.bottom);
+      const left = Math.max(box.left, view.left);
+      const right = Math.min(box.right, view.right);
+      if (top >= bottom || left >= right) continue;
+      if (top < button.bottom && bottom > button.top && left < button.right && right > button.left)
+        covered.push(text.textContent ?? '');
+    }
+    const inside =
+      button.top >= 0 &&
+      button.bottom <= innerHeight &&
+      button.left >= 0 &&
+      button.right <= innerWidth;
+    return { covered, inside };
+  });
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+  [768, 1024],
+  [800, 1280],
+  [1080, 1920],
+]) {
+  for (const [w, h] of [
+    [width, height],
+    [height, width],
+  ]) {
+    test(`at ${w} × ${h} no guide text lies under Got it!, scrolled to the top or the end`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: w, height: h });
+      await openClock(page);
+      await expect(guide(page)).toHaveAttribute('data-route-phase', 'idle', { timeout: 10_000 });
+      expect(await textsUnderButton(page)).toEqual({ covered: [], inside: true });
+      await guide(page)
+        .locator('.guide-scroll')
+        .evaluate((view) => view.scrollTo(0, view.scrollHeight));
+      expect(await textsUnderButton(page)).toEqual({ covered: [], inside: true });
+    });
+  }
+}

@@ -152,3 +152,26 @@ test('a replaced face leaves with the shared-axis motion over the background of 
   await expect(layer(page, '/clock')).toHaveCount(0);
   await expect(layer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
 });
+
+for (const { over, push } of [
+  { over: 'the settings', push: ['/settings', { routeName: '/clock', routeArguments: 'flip' }] },
+  { over: 'the menu', push: ['/menu'] },
+  { over: 'the guide', push: ['/guide'] },
+] as const) {
+  test(`Escape closes ${over} like back, and on the clock page below does nothing`, async ({
+    page,
+  }) => {
+    await openNavigator(page);
+    await page.evaluate(([name, argument]) => {
+      void window.__clock.navigator.push(name, argument);
+    }, push);
+    await expect(layer(page, push[0])).toHaveAttribute('data-route-phase', 'idle');
+    await page.keyboard.press('Escape');
+    await expect(layer(page, push[0])).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(await page.evaluate(() => window.__clock.navigator.routes.length)).toBe(1);
+    await expect(layer(page, '/clock')).toHaveAttribute('data-route-phase', 'idle');
+  });
+}

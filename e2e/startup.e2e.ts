@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openClock, reloadClock } from './support/app';
+import { damageDatabaseFile, storedFiles } from './support/opfs';
 
 test('the first start creates the database in OPFS and every start counts', async ({ page }) => {
   await openClock(page);
@@ -22,6 +23,15 @@ test('the first start creates the database in OPFS and every start counts', asyn
   expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(2);
 });
 
+test('reloading the only tab never says the clock is open elsewhere', async ({ page }) => {
+  await openClock(page);
+  for (let reload = 0; reload < 3; reload++) {
+    await reloadClock(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(4);
+});
+
 test('a setting changed through its model survives a reload', async ({ page }) => {
   await openClock(page);
   await page.evaluate(() => window.__clock.state.digitalClock.setHour24(true));
@@ -35,10 +45,20 @@ test('a second tab says the clock is open elsewhere and leaves the first one wor
 }) => {
   await openClock(page);
   const second = await context.newPage();
-  await second.goto('./');
+  const complaints: string[] = [];
+  second.on('console', (message) => {
+    // The test runner's own notice is no fault of the page.
+    if (/blocked by Playwright/.test(message.text())) return;
+    if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+  });
+  second.on('pageerror', (error) => complaints.push(error.message));
+  await second.goto('./', { waitUntil: 'commit' });
+  // The very first frame already says something: the page as served carries it.
+  await expect(second.locator('#root')).toHaveText(/\S/, { timeout: 1000 });
   await expect(second.getByRole('alert')).toContainText('open in another tab', {
     timeout: 20_000,
   });
+  expect(complaints).toEqual([]);
   await page.evaluate(() => window.__clock.state.digitalClock.setHour24(true));
   await second.close();
   await reloadClock(page);
@@ -63,4 +83,60 @@ test('a written setting survives a crashed tab', async ({ page, context }) => {
   const reopened = await context.newPage();
   await openClock(reopened);
   expect(await reopened.evaluate(() => window.__clock.state.digitalClock.showDate)).toBe(true);
+});
+
+/** Writes every page of the file into it, so its WAL holds nothing the file lacks. */
+const checkpoint = (page: Page) =>
+  page.evaluate(async () => {
+    const database = window.__clock.state.database as unknown as {
+      execute(sql: string): Promise<number>;
+    };
+    await database.execute('PRAGMA wal_checkpoint(TRUNCATE)');
+  });
+
+for (const kind of ['garbage', 'truncated'] as const) {
+  test(`a ${kind} file gets a plain message, and starting over keeps it and opens a new one`, async ({
+    page,
+  }) => {
+    await openClock(page);
+    await page.evaluate(() => window.__clock.state.digitalClock.setHour24(true));
+    await checkpoint(page);
+    await page.goto('./icon.svg');
+    const damagedSize = await damageDatabaseFile(page, kind);
+
+    await page.goto('./');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('settings cannot be read', { timeout: 15_000 });
+    await expect(alert).not.toContainText('SQLITE');
+    // Reloading alone changes nothing: the file is still there, still damaged.
+    await page.reload();
+    await expect(alert).toContainText('settings cannot be read', { timeout: 15_000 });
+
+    await alert.getByRole('button', { name: 'Start over' }).click();
+    await expect(page.locator('html[data-ready="true"]')).toBeAttached({ timeout: 15_000 });
+    expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(1);
+    expect(await page.evaluate(() => window.__clock.state.digitalClock.hour24)).toBe(false);
+    const kept = (await storedFiles(page)).filter(({ name }) =>
+      name.startsWith('qemclock.d.damaged-'),
+    );
+    expect(kept.map(({ size }) => size)).toEqual([damagedSize]);
+
+    await reloadClock(page);
+    expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(2);
+  });
+}
+
+test('a pool left with one empty file by a start killed early still opens', async ({ page }) => {
+  await page.goto('./icon.svg');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+    const opaque = await pool.getDirectoryHandle('.opaque', { create: true });
+    await opaque.getFileHandle('first-slot', { create: true });
+  });
+  await openClock(page);
+  expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(1);
+  await page.evaluate(() => window.__clock.state.digitalClock.setHour24(true));
+  await reloadClock(page);
+  expect(await page.evaluate(() => window.__clock.state.digitalClock.hour24)).toBe(true);
 });

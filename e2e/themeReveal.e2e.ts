@@ -12,9 +12,7 @@ const newBackground = hexColour('#870058');
 /** Rows of plain background above and below the two cards of a 1280 × 720 face. */
 const backgroundRows = [20, 700];
 
-/** Picks the reveal kind, swipes up to the settings and waits until they are open. */
-async function openSettingsWith(page: Page, kind: ThemeSwitchingAnim): Promise<void> {
-  await openFace(page);
+async function setSwitchAnim(page: Page, kind: ThemeSwitchingAnim): Promise<void> {
   await page.evaluate(
     (value) => window.__clock.state.preference.setThemeSwitchingAnim(value),
     kind,
@@ -22,6 +20,12 @@ async function openSettingsWith(page: Page, kind: ThemeSwitchingAnim): Promise<v
   await expect
     .poll(() => storedRow(page, 'preference'))
     .toMatchObject({ themeSwitchingAnim: kind });
+}
+
+/** Picks the reveal kind, swipes up to the settings and waits until they are open. */
+async function openSettingsWith(page: Page, kind: ThemeSwitchingAnim): Promise<void> {
+  await openFace(page);
+  await setSwitchAnim(page, kind);
   await stroke(page, fling({ x: 640, y: 600 }, 'up', 3000, 400));
   await expect(routeLayer(page, '/settings')).toHaveAttribute('data-route-phase', 'idle');
 }
@@ -105,51 +109,62 @@ async function expectSwitchedToT03(page: Page): Promise<void> {
   await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 't03' });
 }
 
-test('a theme chosen in the settings is revealed through blinds and stays after a reload', async ({
-  page,
-}) => {
-  await openSettingsWith(page, 'blinds');
-  const { duration, startedAfter } = await closeSettingsAndFreezeReveal(page, 't03', 0.5);
-  expect(duration).toBe(1000);
-  // The settings slide away first; the switch waits half a second after they closed.
-  expect(startedAfter).toBeGreaterThanOrEqual(500);
-  expect(startedAfter).toBeLessThan(2000);
-  // The new theme is in force, and stored, from the start of the reveal.
-  expect(await page.evaluate(() => window.__clock.state.preference.theme)).toBe('t03');
+for (const { when, before } of [
+  { when: 'before the settings opened', before: 'blinds' },
+  // The reveal kind is read when the switch starts, not when the settings opened.
+  { when: 'in the settings just before', before: 'dots' },
+] as const) {
+  test(`a theme chosen in the settings is revealed through blinds chosen ${when} and stays after a reload`, async ({
+    page,
+  }) => {
+    await openSettingsWith(page, before);
+    await setSwitchAnim(page, 'blinds');
+    const { duration, startedAfter } = await closeSettingsAndFreezeReveal(page, 't03', 0.5);
+    expect(duration).toBe(1000);
+    // The settings slide away first; the switch waits half a second after they closed.
+    expect(startedAfter).toBeGreaterThanOrEqual(500);
+    expect(startedAfter).toBeLessThan(2000);
+    // The new theme is in force, and stored, from the start of the reveal.
+    expect(await page.evaluate(() => window.__clock.state.preference.theme)).toBe('t03');
 
-  // Halfway: 14 columns of blinds (8 cells on the short side), each open by the cell curve's
-  // share from its left edge; the new background shows there, the old one beside it.
-  const pixels = await screenPixels(page);
-  const columns = Math.round((8 * pixels.width) / pixels.height);
-  expect(columns).toBe(14);
-  const cell = pixels.width / columns;
-  const open = cellGrowthCurve(revealCurve(0.5)) * cell;
-  expect(open).toBeGreaterThan(8);
-  expect(cell - open).toBeGreaterThan(8);
-  for (const y of backgroundRows) {
-    for (let column = 0; column < columns; column++) {
-      const left = column * cell;
-      expectColour(pixels.at(left + open / 2, y), newBackground, `open blind ${column} at y ${y}`);
-      expectColour(
-        pixels.at(left + open + (cell - open) / 2, y),
-        oldBackground,
-        `closed blind ${column} at y ${y}`,
-      );
+    // Halfway: 14 columns of blinds (8 cells on the short side), each open by the cell curve's
+    // share from its left edge; the new background shows there, the old one beside it.
+    const pixels = await screenPixels(page);
+    const columns = Math.round((8 * pixels.width) / pixels.height);
+    expect(columns).toBe(14);
+    const cell = pixels.width / columns;
+    const open = cellGrowthCurve(revealCurve(0.5)) * cell;
+    expect(open).toBeGreaterThan(8);
+    expect(cell - open).toBeGreaterThan(8);
+    for (const y of backgroundRows) {
+      for (let column = 0; column < columns; column++) {
+        const left = column * cell;
+        expectColour(
+          pixels.at(left + open / 2, y),
+          newBackground,
+          `open blind ${column} at y ${y}`,
+        );
+        expectColour(
+          pixels.at(left + open + (cell - open) / 2, y),
+          oldBackground,
+          `closed blind ${column} at y ${y}`,
+        );
+      }
     }
-  }
 
-  await playReveal(page);
-  await expectSwitchedToT03(page);
+    await playReveal(page);
+    await expectSwitchedToT03(page);
 
-  await reloadClock(page);
-  expect(
-    await page.evaluate(() =>
-      document.documentElement.style.getPropertyValue('--clock-background'),
-    ),
-  ).toMatch(/^#870058/i);
-  const after = await screenPixels(page);
-  expectColour(after.at(640, 20), newBackground, 'after the reload');
-});
+    await reloadClock(page);
+    expect(
+      await page.evaluate(() =>
+        document.documentElement.style.getPropertyValue('--clock-background'),
+      ),
+    ).toMatch(/^#870058/i);
+    const after = await screenPixels(page);
+    expectColour(after.at(640, 20), newBackground, 'after the reload');
+  });
+}
 
 for (const kind of ['dots', 'blocks', 'random'] as const) {
   test(`a ${kind} reveal shows both themes part way and only the new one at the end`, async ({

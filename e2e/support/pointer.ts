@@ -122,3 +122,23 @@ export async function longPress(
     await page.mouse.up();
   }
 }
+
+/** Holds a finger still at `point` until `whileHeld` settles, then lifts it, as real touch input. */
+export async function touchLongPress(
+  page: Page,
+  point: Point,
+  whileHeld: () => Promise<unknown>,
+): Promise<void> {
+  const cdp = await session(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  try {
+    await whileHeld();
+  } finally {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+/** A quick tap of one finger, as real touch input. */
+export async function touchTap(page: Page, point: Point): Promise<void> {
+  await touchLongPress(page, point, () => Promise.resolve());
+}

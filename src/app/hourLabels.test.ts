@@ -93,14 +93,16 @@ describe('buildHourTable', () => {
     expect(hours).toHaveLength(24);
   });
 
-  test('hours no entry covers stay empty and a later entry overwrites an earlier one', () => {
-    // Out of order: B's span from 20 wraps to 2 and overwrites A's hours 20 to 23.
-    const hours = buildHourTable('A:2|B:20|C:1');
-    expect(hours[1]).toBe('C');
-    expect(hours[2]).toBe('A');
-    expect(hours[19]).toBe('A');
-    expect(hours[20]).toBe('B');
-    expect(hours[0]).toBe('B');
+  test('entries out of order: a later entry overwrites an earlier one where they overlap', () => {
+    // A runs 2 to 11; B from 12 wraps to 5 over A's 2 to 5; C from 6 wraps to 1 over all but those.
+    const hours = buildHourTable('A:2|B:12|C:6');
+    expect(hours.join(' ')).toBe(
+      ['C', 'C', 'B', 'B', 'B', 'B', ...new Array<string>(18).fill('C')].join(' '),
+    );
+  });
+
+  test.each(['A:7', 'A:7|B:7'])('%s, whose entries span no hour, leaves all 24 empty', (text) => {
+    expect(buildHourTable(text)).toEqual(new Array<string>(24).fill(''));
   });
 
   test('malformed entries are left out', () => {

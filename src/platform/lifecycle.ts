@@ -27,6 +27,10 @@ function wire(): void {
     }
   });
   document.addEventListener('freeze', () => deliver('paused'));
+  // A page can be frozen and resumed while it stays visible, with no visibility change.
+  document.addEventListener('resume', () => {
+    if (document.visibilityState === 'visible') deliver('resumed');
+  });
   window.addEventListener('pagehide', (event) => {
     if (event.persisted) {
       deliver('inactive');

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
 import { AppModelsProvider } from '../app/appContext';
+import { appTitle } from '../app/appTitle';
 import type { AppState } from '../app/AppState';
 import { useTranslations, useLocaleResolution } from '../app/i18n/useLocalization';
 import { dashForm } from '../app/models/Locale';
@@ -33,7 +34,7 @@ function App({ state }: { state: AppState }) {
   const theme = useModel(preference, selectTheme);
   // In the commit of the update that changes the theme, so a reveal captures the new colours.
   useLayoutEffect(() => applyTheme(theme), [theme]);
-  useDocumentTitle(translate('app_name'));
+  useDocumentTitle(appTitle(translate));
   // The page language picks the right Han glyph shapes for Japanese and each Chinese script.
   useEffect(() => {
     document.documentElement.lang = dashForm(locale);

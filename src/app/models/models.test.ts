@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AnalogClockModel } from './AnalogClockModel';
 import { DigitalClockModel } from './DigitalClockModel';
 import { makeLocale } from './Locale';
@@ -35,6 +35,16 @@ const defaultPreferenceRow: Row = {
   clockFace: 'flip',
   launchedTimes: 0,
 };
+
+let logged: string[] = [];
+let restoreLog: ReturnType<typeof setDebugLogSink>;
+beforeEach(() => {
+  logged = [];
+  restoreLog = setDebugLogSink((line) => logged.push(line));
+});
+afterEach(() => {
+  setDebugLogSink(restoreLog);
+});
 
 function recordingDatabase() {
   const statements: { table: string; values: [string, SqlValue][] }[] = [];
@@ -147,8 +157,9 @@ describe('preference write-back', () => {
     const update = vi.fn(() => Promise.reject(new Error('disk I/O error')));
     attachWriteBack(model, { update });
     model.setTheme('t01');
-    await Promise.resolve();
+    await vi.waitFor(() => expect(logged).toHaveLength(1));
     expect(update).toHaveBeenCalledOnce();
+    expect(logged).toEqual(['write-back of preference failed: Error: disk I/O error']);
     expect(model.theme).toBe('t01');
   });
 });
@@ -369,15 +380,13 @@ describe('models declared from their tables', () => {
   });
 
   test('a value that cannot be stored is logged like a failed update, never thrown', async () => {
-    const lines: string[] = [];
-    setDebugLogSink((line) => lines.push(line));
     const model = freshModel(TimerModel);
     const update = vi.fn(() => Promise.resolve(1));
     attachWriteBack(model, { update });
     expect(() => model.setBgm({ name: 'rain' } as unknown as string)).not.toThrow();
     await Promise.resolve();
     expect(update).not.toHaveBeenCalled();
-    expect(lines).toEqual([
+    expect(logged).toEqual([
       'write-back of timer failed: TypeError: cannot store object in a settings column',
     ]);
   });

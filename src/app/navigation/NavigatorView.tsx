@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserHistory } from './browserHistory';
+import { bindEscapeAsBack } from './escapeKey';
 import type { Navigator } from './Navigator';
 import { NavigatorContext } from './navigationContext';
 import { RouteLayer } from './RouteLayer';
@@ -40,6 +41,7 @@ export function NavigatorView({
     if (!browserHistory) return;
     return bindBrowserHistory(navigator);
   }, [navigator, browserHistory]);
+  useEffect(() => bindEscapeAsBack(navigator), [navigator]);
 
   const top = routes.at(-1);
   return (

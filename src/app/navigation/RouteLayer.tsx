@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayerAnimator } from './layerAnimator';
+import { pagePressTracker } from './pressTracker';
 import type { Layer, Navigator } from './Navigator';
 import { RouteContext, type RouteState } from './navigationContext';
 import { coveredMotion, ownMotion, type MotionRole } from './routeMotion';
@@ -47,6 +48,7 @@ export const RouteLayer = memo(function RouteLayer({
   const barrierRef = useRef<HTMLElement>(null);
   const [animator] = useState(() => new LayerAnimator());
   const lastMotion = useRef<Motion>('rest');
+  const [shownAt] = useState(() => pagePressTracker().mark());
 
   const motion = motionOf(layer, upper);
   const upperTransition: RouteTransition | undefined = upper?.route.spec.transition;
@@ -89,6 +91,13 @@ export const RouteLayer = memo(function RouteLayer({
       data-route-phase={phase}
       inert={!isTop}
       style={hidden ? { visibility: 'hidden' } : undefined}
+      onClickCapture={(event) => {
+        // Lifting the finger that opened this route is no choice on it; a new tap is.
+        if (pagePressTracker().isStaleClick(shownAt, event.detail > 0)) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      }}
     >
       {barrier &&
         (barrier.dismissible ? (

@@ -1,5 +1,5 @@
-import { expect, test, vi } from 'vitest';
-import { initAnalytics, logAnalyticsEvent, resetAnalyticsForTests } from './analytics';
+import { afterEach, expect, test, vi } from 'vitest';
+import { initAnalytics, logAnalyticsEvent, resetAnalyticsForTests, storeName } from './analytics';
 
 function service(initialise: () => Promise<void> = () => Promise.resolve()) {
   const calls: string[] = [];
@@ -8,7 +8,7 @@ function service(initialise: () => Promise<void> = () => Promise.resolve()) {
       calls.push('initialise');
       await initialise();
     }),
-    logEvent: vi.fn((name: string) => {
+    logEvent: vi.fn((name: string, _parameters: Record<string, string | null>) => {
       calls.push(name);
       return Promise.resolve();
     }),
@@ -44,4 +44,29 @@ test('initialising twice initialises the client once', async () => {
   await initAnalytics();
   await initAnalytics();
   expect(client.initialise).toHaveBeenCalledOnce();
+});
+
+test('queued events go out with the parameters they were logged with', async () => {
+  const { client } = service();
+  resetAnalyticsForTests(client);
+  await logAnalyticsEvent('Launch', { Theme: 'dark', Locale: null });
+  await initAnalytics();
+  await logAnalyticsEvent('Later', { 'Store Name': 'Google Play' });
+  expect(client.logEvent.mock.calls).toEqual([
+    ['Launch', { Theme: 'dark', Locale: null }],
+    ['Later', { 'Store Name': 'Google Play' }],
+  ]);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+test.each([
+  ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 'App store'],
+  ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8)', 'Google Play'],
+  ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64)', 'Google Play'],
+])('the store name on %s is %s', (_device, userAgent, name) => {
+  vi.stubGlobal('navigator', { userAgent, maxTouchPoints: 0 });
+  expect(storeName()).toBe(name);
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SqlValue } from './Row.ts';
 import type { TableName } from './AppDatabaseSchema.ts';
 import { openMemoryDatabase } from './memoryDatabase.ts';
+import { PreferenceStore } from './stores.ts';
 
 describe('the database operations on a new file', () => {
   it('update writes NULLs and bound values in map order and counts the rows', async () => {
@@ -48,15 +49,16 @@ describe('the database operations on a new file', () => {
     expect(await db.query('timer')).toHaveLength(1);
   });
 
-  it('the launch count increment counts up, and leaves a NULL count NULL', async () => {
+  it('the store’s launch count increment counts up, and leaves a NULL count NULL', async () => {
     const db = await openMemoryDatabase();
-    const increment = 'UPDATE preference SET launchedTimes = launchedTimes + 1';
+    const store = new PreferenceStore(db);
 
-    await expect(db.execute(increment)).resolves.toBe(1);
-    expect((await db.query('preference'))[0]?.launchedTimes).toBe(1);
+    await expect(store.incrementLaunchedTimes()).resolves.toBe(1);
+    await expect(store.incrementLaunchedTimes()).resolves.toBe(1);
+    expect((await db.query('preference'))[0]?.launchedTimes).toBe(2);
 
     await db.update('preference', new Map([['launchedTimes', null]]));
-    await expect(db.execute(increment)).resolves.toBe(1);
+    await expect(store.incrementLaunchedTimes()).resolves.toBe(1);
     expect((await db.query('preference'))[0]?.launchedTimes).toBeNull();
   });
 

@@ -12,7 +12,7 @@ class FakeWorker {
   terminated = false;
 
   postMessage(request: WorkerRequest): void {
-    if (request.kind !== 'open' && request.args.some((arg) => typeof arg === 'function')) {
+    if ('args' in request && request.args.some((arg) => typeof arg === 'function')) {
       throw new DOMException('could not be cloned', 'DataCloneError');
     }
     this.posted.push(request);

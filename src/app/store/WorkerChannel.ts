@@ -1,5 +1,6 @@
 import type { Row, SqlValue } from './Row.ts';
 import { DatabaseBusyError } from './DatabaseBusyError.ts';
+import { DatabaseUnreadableError } from './DatabaseUnreadableError.ts';
 import type { SqlChannel } from './SqlChannel.ts';
 import type { RunResult } from './SqliteConnection.ts';
 import type {
@@ -19,6 +20,7 @@ type RequestBody = WithoutId<WorkerRequest>;
 
 function revive(error: TransferredError): Error {
   if (error.name === 'DatabaseBusyError') return new DatabaseBusyError(error.message);
+  if (error.name === 'DatabaseUnreadableError') return new DatabaseUnreadableError(error.message);
   const revived = new Error(error.message);
   revived.name = error.name;
   return revived;
@@ -50,9 +52,14 @@ export class WorkerChannel implements SqlChannel {
     return this.#opened && this.#failure === null;
   }
 
-  async open(fileName: string): Promise<void> {
-    await this.#request<'open'>({ kind: 'open', fileName });
+  async open(fileName: string, lockWaitMs = 0): Promise<void> {
+    await this.#request<'open'>({ kind: 'open', fileName, lockWaitMs });
     this.#opened = true;
+  }
+
+  /** Sets a damaged file aside so the next open creates a new one; answers its kept name. */
+  startOver(fileName: string, lockWaitMs = 0): Promise<string> {
+    return this.#request<'startOver'>({ kind: 'startOver', fileName, lockWaitMs });
   }
 
   run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
-import { openOpfsConnection } from './opfsConnection.ts';
+import { holdFileLock } from './fileLock.ts';
+import { openOpfsConnection, setAsideOpfsFile } from './opfsConnection.ts';
 import { errorMessage, type SqliteConnection } from './SqliteConnection.ts';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
 
@@ -12,10 +13,17 @@ async function perform(request: WorkerRequest): Promise<WorkerResponse> {
   switch (request.kind) {
     case 'open': {
       if (connection) throw new Error('The database is already open');
+      await holdFileLock(request.fileName, request.lockWaitMs);
       const opened = await openOpfsConnection(request.fileName);
       opened.migrate(AppDatabaseSchema);
       connection = opened;
       return { id: request.id, ok: true, result: null };
+    }
+    case 'startOver': {
+      if (connection) throw new Error('The database is open');
+      await holdFileLock(request.fileName, request.lockWaitMs);
+      const keptAs = await setAsideOpfsFile(request.fileName, new Date());
+      return { id: request.id, ok: true, result: keptAs };
     }
     case 'run':
       return { id: request.id, ok: true, result: open().run(request.sql, request.args) };

@@ -13,6 +13,7 @@ import type { Row, SqlValue } from './Row';
 export interface SettingsRowModel<M> {
   readonly table: {
     readonly name: TableName;
+    readonly createStatement: string;
     readonly insertStatement: string;
     readonly resetValues: ReadonlyMap<string, SqlValue>;
   };

@@ -2,15 +2,39 @@ import { ChannelDatabase } from './ChannelDatabase.ts';
 import type { Database } from './Database.ts';
 import { WorkerChannel } from './WorkerChannel.ts';
 
+/**
+ * How long a start waits for the file: a reloaded page's old worker may still hold it for a
+ * moment, while a second tab is told at once that the clock is open elsewhere.
+ */
+function lockWaitMs(): number {
+  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry?.type === 'reload' ? 4000 : 1500;
+}
+
+function startWorker(): WorkerChannel {
+  return new WorkerChannel(
+    new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }),
+  );
+}
+
 /** Starts the database worker and opens the file in it (created or upgraded there). */
 export async function openWorkerDatabase(fileName: string): Promise<Database> {
-  const worker = new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' });
-  const channel = new WorkerChannel(worker);
+  const channel = startWorker();
   try {
-    await channel.open(fileName);
+    await channel.open(fileName, lockWaitMs());
   } catch (error) {
     channel.terminate();
     throw error;
   }
   return new ChannelDatabase(channel);
+}
+
+/** Keeps a damaged file under another name, so the next start creates a new one. */
+export async function startOverWorkerDatabase(fileName: string): Promise<string> {
+  const channel = startWorker();
+  try {
+    return await channel.startOver(fileName, lockWaitMs());
+  } finally {
+    channel.terminate();
+  }
 }

@@ -2,7 +2,19 @@ import type { Row, SqlValue } from './Row.ts';
 import type { RunResult } from './SqliteConnection.ts';
 
 export type WorkerRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
+  | {
+      readonly id: number;
+      readonly kind: 'open';
+      readonly fileName: string;
+      /** How long to wait for another page of the app to let go of the file. */
+      readonly lockWaitMs: number;
+    }
+  | {
+      readonly id: number;
+      readonly kind: 'startOver';
+      readonly fileName: string;
+      readonly lockWaitMs: number;
+    }
   | {
       readonly id: number;
       readonly kind: 'run' | 'select';
@@ -13,6 +25,8 @@ export type WorkerRequest =
 /** What each request kind resolves to. */
 export interface WorkerResults {
   open: null;
+  /** The name the damaged file is kept under. */
+  startOver: string;
   run: RunResult;
   select: Row[];
 }

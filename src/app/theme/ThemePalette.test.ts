@@ -46,3 +46,30 @@ describe('fallback slots', () => {
     }
   });
 });
+
+describe('the cells that differ from their neighbours', () => {
+  test.each([
+    ['light', 0xb3],
+    ['t01', 0xb3],
+    ['t02', 0xb3],
+    ['dark', 0x69],
+    ['t03', 0xb2],
+    ['t04', 0xb2],
+    ['t05', 0xb2],
+    ['t06', 0xb2],
+    ['t07', 0xb2],
+    ['t08', 0xb2],
+  ])('the menu label of %s has alpha %i', (key, alpha) => {
+    expect(ThemePalette.forTheme(key).menuLabel >>> 24).toBe(alpha);
+  });
+
+  test('t07 alone draws its card digits in pure white rather than its foreground', () => {
+    for (const key of themeKeys) {
+      const palette = ThemePalette.forTheme(key);
+      if (key === 't07') {
+        expect(palette.cardForeground, key).toBe(0xffffffff);
+        expect(palette.foreground, key).toBe(0xffeef4ed);
+      } else expect(palette.cardForeground, key).toBe(palette.foreground);
+    }
+  });
+});

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { expect, test } from 'vitest';
-import { applyTheme, themeCssVariables } from './applyTheme.ts';
+import { applyTheme, themeBarColour, themeCssVariables } from './applyTheme.ts';
 import { themeKeys } from './themeKeys.ts';
 
 test('dark sets its colours with alpha last and resolved fallbacks', () => {
@@ -30,4 +30,23 @@ test('every theme sets the same properties', () => {
 test('the root element is the default target', () => {
   applyTheme('t01');
   expect(document.documentElement.style.getPropertyValue('--clock-background')).toBe('#311A18FF');
+});
+
+test.each([
+  ['light', '#FFFFFF'],
+  ['dark', '#0E0E0E'],
+  ['t03', '#870058'],
+])('the theme colour of the page follows %s: %s', (key, colour) => {
+  document.head.innerHTML = '<meta name="theme-color" content="#123456">';
+  applyTheme(key);
+  expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(colour);
+  expect(themeBarColour(key)).toBe(colour);
+});
+
+test('a theme put on another element leaves the page colour alone', () => {
+  document.head.innerHTML = '<meta name="theme-color" content="#123456">';
+  applyTheme('t03', document.createElement('div'));
+  expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+    '#123456',
+  );
 });

@@ -30,6 +30,11 @@ export function themeCssVariables(
   };
 }
 
+/** The browser's bar colour for a theme: its background, opaque. */
+export function themeBarColour(key: string | null | undefined): string {
+  return argbToCss(ThemePalette.forTheme(key).background | 0xff000000).slice(0, 7);
+}
+
 /** Puts the theme in force in one go: only inline style changes, no re-render. */
 export function applyTheme(
   key: string | null | undefined,
@@ -38,4 +43,8 @@ export function applyTheme(
   for (const [name, value] of Object.entries(themeCssVariables(key))) {
     element.style.setProperty(name, value);
   }
+  if (element !== element.ownerDocument.documentElement) return;
+  // The status bar and the task switcher follow the page's theme too.
+  const bar = element.ownerDocument.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  bar?.setAttribute('content', themeBarColour(key));
 }

@@ -69,6 +69,25 @@ describe('FaceTicker', () => {
     expect(ticks).toEqual([{ at: S + 1200, target: S + 2000 }]);
   });
 
+  it.each([
+    { how: 'started', offset: 185 },
+    { how: 'started', offset: 200 },
+    { how: 'resumed', offset: 190 },
+  ])(
+    '$how $offset ms into a second, just before its tick, still flips onto the next',
+    ({ how, offset }) => {
+      const clock = new FakeClock(S + offset);
+      const { face, ticks } = ticker(clock);
+      if (how === 'started') face.start();
+      else face.resume();
+      clock.advanceTo(S + 1300);
+      expect(ticks).toEqual([
+        { at: S + 200, target: S + 1000 },
+        { at: S + 1200, target: S + 2000 },
+      ]);
+    },
+  );
+
   it('does not drift when every timer fires late', () => {
     const clock = new FakeClock(S, 37);
     const { face, ticks } = ticker(clock);

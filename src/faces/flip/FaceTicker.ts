@@ -78,16 +78,23 @@ export class FaceTicker {
     return Math.floor((now + this.leadMs + EARLY_TOLERANCE_MS) / 1000) * 1000;
   }
 
-  private schedule(): void {
+  /**
+   * The first tick time not before now; after a tick, also past the second it just showed, so
+   * an early timer cannot show that second twice. The early allowance belongs to ticks only: a
+   * start just before a tick time still makes that tick.
+   */
+  private schedule(lastTarget?: number): void {
     const now = this.clock.now();
-    const nextTick = this.landingSecond(now) + 1000 - this.leadMs;
+    let nextTick = Math.ceil((now + this.leadMs) / 1000) * 1000 - this.leadMs;
+    if (lastTarget !== undefined) nextTick = Math.max(nextTick, lastTarget + 1000 - this.leadMs);
     this.handle = this.clock.setTimeout(() => this.fire(), Math.max(0, nextTick - now));
   }
 
   private fire(): void {
     this.handle = null;
     const generation = this.generation;
-    this.callbacks.tick(this.landingSecond(this.clock.now()));
-    if (generation === this.generation) this.schedule();
+    const target = this.landingSecond(this.clock.now());
+    this.callbacks.tick(target);
+    if (generation === this.generation) this.schedule(target);
   }
 }

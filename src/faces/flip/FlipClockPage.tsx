@@ -17,6 +17,7 @@ import { FlipCardKey } from '../card/FlipCardKey';
 import { FlipValueModel } from '../card/FlipValueModel';
 import { FacePageFrame } from '../frame/FacePageFrame';
 import { FacePageShell } from '../page/FacePageShell';
+import { spokenTime } from '../spokenTime';
 import { displayHour } from './displayHour';
 import { FaceTicker } from './FaceTicker';
 import { cardUpdates, shownTimeOf, type ShownTime } from './flipClockTime';
@@ -46,7 +47,8 @@ function cardsAt(keys: CardKeys, time: ShownTime, hour24: boolean): Cards {
 }
 
 /** The time as assistive technology reads it; it changes once a minute. */
-const spokenTimeOf = (time: ShownTime) => `${padTwoDigits(time.hour)}:${padTwoDigits(time.minute)}`;
+/** The shown minute of the day: the spoken time changes only with it. */
+const minuteOfDay = (time: ShownTime) => time.hour * 60 + time.minute;
 
 const secondsOnScreen = (digital: DigitalClockModel) =>
   digital.showSecond || digital.layout === 'trisection';
@@ -107,7 +109,7 @@ function FlipClockFace() {
   const [cards, setCards] = useState(opening.cards);
   const cardsRef = useRef(cards);
   const [infoMoment, setInfoMoment] = useState(() => Date.now());
-  const [spokenTime, setSpokenTime] = useState(() => spokenTimeOf(opening.time));
+  const [shownMinute, setShownMinute] = useState(() => minuteOfDay(opening.time));
 
   const inputs: InfoInputs = {
     digital,
@@ -144,7 +146,7 @@ function FlipClockFace() {
         if (updates.minute !== undefined) current.minute.add(updates.minute);
         if (updates.second !== undefined) current.second.add(updates.second);
         shown.current = { time, hour24: digital.hour24 };
-        setSpokenTime(spokenTimeOf(time));
+        setShownMinute(minuteOfDay(time));
         refreshInfo();
       },
       jump: (now) => {
@@ -152,7 +154,7 @@ function FlipClockFace() {
         shown.current = { time, hour24: digital.hour24 };
         cardsRef.current = cardsAt(keys, time, digital.hour24);
         setCards(cardsRef.current);
-        setSpokenTime(spokenTimeOf(time));
+        setShownMinute(minuteOfDay(time));
         refreshInfo();
       },
     });
@@ -180,7 +182,9 @@ function FlipClockFace() {
     return [
       <div key="hour" className="flip-group" style={square}>
         <FlipCard model={cards.hour} large showSeparator={showSeparator} formatter={padTwoDigits} />
-        <span className="visually-hidden">{spokenTime}</span>
+        <span className="visually-hidden">
+          {spokenTime(Math.floor(shownMinute / 60), shownMinute % 60, digital.hour24, locale)}
+        </span>
         {texts.length > 0 && <InfoLine cardSize={cardSize} texts={texts} />}
       </div>,
       <div key="minute" className="flip-group" style={square}>

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { usePreferenceModel } from '../../app/appContext';
 import { useModel } from '../../app/models/useModel';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
@@ -25,20 +25,25 @@ function GestureLayer({
   const navigator = useNavigator();
   const { name, argument } = useRoute();
   const host = useThemeSwitchHost();
+  // Looked up when the switch starts, so a reveal kind changed in the settings applies.
+  const latestHost = useRef(host);
+  useEffect(() => {
+    latestHost.current = host;
+  });
   const context = useMemo<FaceGestureContext>(
     () => ({
       routeName: name ?? '/clock',
       routeArgument: argument,
       preference,
       navigator,
-      switchTheme: (key) => host.switchTo(key),
+      switchTheme: (key) => latestHost.current.switchTo(key),
       haptic: mediumImpact,
       moveToBackground: async () => {
         await moveTaskToBack();
       },
       log: debugLog,
     }),
-    [name, argument, preference, navigator, host],
+    [name, argument, preference, navigator],
   );
   useWillPop(() => onWillPop(context));
   return (

@@ -95,6 +95,24 @@ describe('first start', () => {
     expect(Object.keys(logged.mock.calls[0]?.[1] ?? {})).toHaveLength(9);
   });
 
+  test.each([
+    ['zh', 'Hant', 'zh'],
+    ['ja', null, 'ja'],
+    [null, null, null],
+  ])('a stored locale of %s %s is launched as %s', async (language, script, reported) => {
+    const database = await openMemoryDatabase();
+    await database.update(
+      'preference',
+      new Map<string, SqlValue>([
+        ['languageCode', language],
+        ['scriptCode', script],
+      ]),
+    );
+    await start(database);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(logged.mock.calls[0]?.[1]).toMatchObject({ Locale: reported });
+  });
+
   test('stored screen behaviour is switched on as stored', async () => {
     const database = await openMemoryDatabase();
     await database.execute('UPDATE preference SET keepScreenOn = 1, lockLandscape = 1');
@@ -144,6 +162,22 @@ describe('damaged files', () => {
     expect(state.timer.lastSelectedTime).toBe('0|0|0');
     expect(await database.query('timer')).toHaveLength(1);
   });
+
+  test.each(['preference', 'digitalClock', 'timer', 'stopwatch'] as const)(
+    'a file missing the whole %s table gets it back with its default row',
+    async (table) => {
+      const database = await openMemoryDatabase();
+      await database.execute(`DROP TABLE ${table}`);
+      const { state } = await start(database);
+      expect(await database.query(table)).toHaveLength(1);
+      expect(state.preference.launchedTimes).toBe(1);
+      expect(lines).toContain(`${table} was missing; it was created`);
+      state.preference.setClockFace('word');
+      await vi.waitFor(async () =>
+        expect((await database.query('preference'))[0]?.clockFace).toBe('word'),
+      );
+    },
+  );
 
   test.each([
     ['digitalClock', 'layout', 'bisection'],
