@@ -16,6 +16,7 @@ import { digitalClockToRow } from '../models/DigitalClockModel';
 import { eclipseClockToRow } from '../models/EclipseClockModel';
 import { themeSwitchingAnims } from '../models/enums';
 import { themeKeys } from '../theme/themeKeys';
+import { subscribeUserEvents } from '../userEvents';
 import { attachWriteBack } from '../models/persistModelChanges';
 import { preferenceToRow } from '../models/PreferenceModel';
 import { quartzClockToRow } from '../models/QuartzClockModel';
@@ -88,9 +89,7 @@ export async function initAppState(
   state.availableThemes.setItems(themeKeys);
   state.availableSwitchAnims.setItems(themeSwitchingAnims.filter((anim) => anim !== 'random'));
 
-  state.eventBus.on('requestAuth', () => state.onSignedOut());
-  state.eventBus.on('invalidUser', () => state.onSignedOut());
-  state.eventBus.on('loggedIn', (data) => state.onLoggedIn(data));
+  subscribeUserEvents(state);
 
   quietly(initAnalytics(), 'analytics initialisation');
   await step('setting up notifications', () => state.notifications.init());
