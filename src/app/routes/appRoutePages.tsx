@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ClockFace } from '../models/enums';
+import { BrowserPage } from '../pages/browser/BrowserPage';
 import { GuidePage } from '../pages/guide/GuidePage';
 import { MainMenuPage } from '../pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
@@ -47,5 +48,5 @@ export const appRoutePages: RoutePages = {
   menu: (settings) => MainMenuPage(settings),
   guide: (settings) => GuidePage(settings),
 
-  browser: ({ url }) => <PlaceholderPage title={url} />,
+  browser: (argument) => <BrowserPage {...argument} />,
 };
