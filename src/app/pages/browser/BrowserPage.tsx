@@ -46,7 +46,12 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
         style={{ background: appBarColor ?? undefined, color: titleColor ?? undefined }}
       >
         {title !== null && <h1 className="browser-page-title">{title}</h1>}
-        <button type="button" className="browser-page-close" aria-label="Close" onClick={close}>
+        <button
+          type="button"
+          className="title-close-button browser-page-close"
+          aria-label="Close"
+          onClick={close}
+        >
           <span className="clock-icon" aria-hidden="true">
             {glyphText(Glyph.close)}
           </span>
