@@ -41,7 +41,10 @@ class TestService {
         request.socket.destroy();
         return;
       }
-      response.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/json' });
+      response.writeHead(reply.status, {
+        'Content-Type': reply.type ?? 'application/json',
+        ...(reply.location === undefined ? {} : { Location: reply.location }),
+      });
       response.end(reply.body ?? '');
     });
   }
@@ -416,6 +419,13 @@ describe('ApiClient requests', () => {
     const error = await failure(client.request(template.replace('PORT', String(elsewherePort))));
     expect(error.kind).toBe('notSent');
     expect([service.seen, elsewhere.seen, toasts]).toEqual([[], [], []]);
+  });
+
+  it('does not follow a redirect, so the token stays with the service', async () => {
+    service.reply = { status: 302, location: `http://127.0.0.1:${elsewherePort}/steal` };
+    const { client } = harness();
+    expect((await failure(client.request('order'))).kind).toBe('connection');
+    expect(elsewhere.seen).toEqual([]);
   });
 
   it('resolves a nested path below the base address', async () => {
