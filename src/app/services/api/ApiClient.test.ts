@@ -14,7 +14,14 @@ import { serviceBaseAddress } from './serviceAddress';
 
 /** How the test service answers the next request. */
 type Reply =
-  { readonly status: number; readonly body?: string; readonly type?: string } | 'hang up' | 'never';
+  | {
+      readonly status: number;
+      readonly body?: string;
+      readonly type?: string;
+      readonly location?: string;
+    }
+  | 'hang up'
+  | 'never';
 
 interface SeenRequest {
   readonly method: string;
