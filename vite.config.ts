@@ -61,6 +61,10 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        // The installed app's stand-in for the home-screen widget: a launch from it opens the
+        // widget theme picker; when the app already runs, the launch reaches that window.
+        shortcuts: [{ name: 'Homescreen widget', url: './?widget=launch-from-widget' }],
+        launch_handler: { client_mode: ['focus-existing', 'auto'] },
       },
     }),
   ],

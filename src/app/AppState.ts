@@ -1,5 +1,6 @@
 import { debugLog } from '../platform/debugLog';
 import type { Navigator } from './navigation/Navigator';
+import type { AppEvents } from './appEvents';
 import { EventBus } from './EventBus';
 import { DerivedValue } from './DerivedValue';
 import type { AnalogClockModel } from './models/AnalogClockModel';
@@ -60,13 +61,13 @@ export class AppState {
   canOpenQQGroup = false;
   readonly availableThemes = new DerivedValue<string>();
   readonly availableSwitchAnims = new DerivedValue<Exclude<ThemeSwitchingAnim, 'random'>>();
-  readonly eventBus: EventBus;
+  readonly eventBus: EventBus<AppEvents>;
   readonly navigatorKey: NavigatorKey;
 
   constructor(databaseOpener: AppDatabase = new AppDatabase()) {
     this.databaseOpener = databaseOpener;
     this.notifications = new NotificationService();
-    this.eventBus = new EventBus();
+    this.eventBus = new EventBus<AppEvents>();
     this.navigatorKey = { current: null };
     debugLog('global object inited');
   }
@@ -84,8 +85,8 @@ export class AppState {
     this.user = new UserModel();
   }
 
-  onLoggedIn(data: unknown): void {
-    this.user.apply(data as UserMap | null);
+  onLoggedIn(user: UserMap): void {
+    this.user.apply(user);
   }
 
   onSignedOut(): void {

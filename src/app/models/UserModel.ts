@@ -40,5 +40,24 @@ export class UserModel extends SettingsModel {
   }
 }
 
+const userKeys = ['token', 'nickname', 'avatar', 'configBackup'] as const;
+
+/**
+ * The user map in a service answer: the four fields it holds as text or null. A field of another
+ * type is left out, so it keeps the record's value; an answer that is no map is refused.
+ */
+export function userMapFromBody(body: unknown): UserMap {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TypeError('the user answer is not a map');
+  }
+  const user: UserMap = {};
+  for (const key of userKeys) {
+    if (!Object.hasOwn(body, key)) continue;
+    const value: unknown = (body as Record<string, unknown>)[key];
+    if (typeof value === 'string' || value === null) user[key] = value;
+  }
+  return user;
+}
+
 /** What signing out leaves; `configBackup` is not part of it and keeps its value. */
 export const loggedOutUser: UserMap = { token: null, nickname: 'Qem Clock', avatar: '' };

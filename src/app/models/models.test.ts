@@ -278,6 +278,19 @@ describe('user record', () => {
       'x',
     ]);
   });
+
+  test.each([
+    ['a map with every key', { token: 't', nickname: 'Bo', avatar: 'a', configBackup: 'c' }, 1],
+    ['a map whose values are all unchanged', { nickname: 'Ann' }, 1],
+    ['no map', null, 0],
+  ])('apply with %s tells change listeners once at most', (_name, map, expected) => {
+    const user = new UserModel();
+    user.setNickname('Ann');
+    const listener = vi.fn();
+    user.addChangeListener(listener);
+    user.apply(map);
+    expect(listener).toHaveBeenCalledTimes(expected);
+  });
 });
 
 describe('models declared from their tables', () => {

@@ -113,6 +113,8 @@ export const en = {
 
   home_widget_selector: 'Homescreen widget',
 
+  browser_open_in_new_tab: 'Open in a new tab',
+
   message_system_error: 'System error, please contact us',
   message_connection_failed: 'Network is unreachable',
   message_unauthorized: 'Please sign in with WeChat before continuing',

@@ -112,6 +112,8 @@ export const ko = {
 
   home_widget_selector: '홈 화면 위젯',
 
+  browser_open_in_new_tab: '새 탭에서 열기',
+
   message_system_error: '시스템 오류가 발생했어요. 문의해 주세요',
   message_connection_failed: '네트워크에 연결할 수 없어요',
   message_unauthorized: '계속하려면 WeChat으로 로그인하세요',

@@ -112,6 +112,8 @@ export const zh_Hans = {
 
   home_widget_selector: '桌面小组件',
 
+  browser_open_in_new_tab: '在新标签页中打开',
+
   message_system_error: '系统错误，请联系我们',
   message_connection_failed: '网络不可用',
   message_unauthorized: '请先使用微信登录',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ClockFace } from '../../app/models/enums';
+import { BrowserPage } from '../../app/pages/browser/BrowserPage';
 import { GuidePage } from '../../app/pages/guide/GuidePage';
 import { MainMenuPage } from '../../app/pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
@@ -47,5 +48,5 @@ export const appRoutePages: RoutePages = {
   menu: (settings) => MainMenuPage(settings),
   guide: (settings) => GuidePage(settings),
 
-  browser: ({ url }) => <PlaceholderPage title={url} />,
+  browser: (argument) => <BrowserPage {...argument} />,
 };

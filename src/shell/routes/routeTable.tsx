@@ -1,6 +1,7 @@
 import { isClockFace, type ClockFace } from '../../app/models/enums';
 import { pageRoute, sharedAxisRoute, slideUpRoute } from '../../app/navigation/routeBuilders';
 import type { RouteSettings, RouteSpec } from '../../app/navigation/routeTypes';
+import type { BrowserArguments } from '../../app/pages/browser/browserArguments';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** The pages the route table opens; each is supplied by its feature. */
@@ -12,13 +13,6 @@ export interface RoutePages {
   menu(settings: RouteSettings): RouteSpec;
   guide(settings: RouteSettings): RouteSpec;
   browser(argument: BrowserArguments): RouteSpec['page'];
-}
-
-export interface BrowserArguments {
-  readonly url: string;
-  readonly title: string | null;
-  readonly titleColor: string | null;
-  readonly appBarColor: string | null;
 }
 
 function record(value: unknown, route: string): Record<string, unknown> {

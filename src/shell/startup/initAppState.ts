@@ -12,11 +12,12 @@ import { canLaunch, parseUri } from '../../platform/urlLauncher';
 import type { AppState } from '../../app/AppState';
 import { themeSwitchingAnims } from '../../app/models/enums';
 import { themeKeys } from '../../app/theme/themeKeys';
+import { subscribeUserEvents } from '../../app/userEvents';
 import { attachWriteBack, type WrittenBackModel } from '../../app/models/persistModelChanges';
 import { preferenceTable } from '../../app/models/PreferenceModel';
 import type { SingleRowStore } from '../../app/store/stores';
 import { initAnalytics, logAnalyticsEvent, storeName } from '../../app/services/analytics';
-import { wireWidgetLaunch } from '../../app/services/widgetBridge';
+import { wireWidgetLaunch } from '../../settings/widget/widgetSelector';
 import { communityGroupLink, socialProfileLink } from '../../settings/links';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';
@@ -79,9 +80,7 @@ export async function initAppState(
   state.availableThemes.setItems(themeKeys);
   state.availableSwitchAnims.setItems(themeSwitchingAnims.filter((anim) => anim !== 'random'));
 
-  state.eventBus.on('requestAuth', () => state.onSignedOut());
-  state.eventBus.on('invalidUser', () => state.onSignedOut());
-  state.eventBus.on('loggedIn', (data) => state.onLoggedIn(data));
+  subscribeUserEvents(state);
 
   quietly(initAnalytics(), 'analytics initialisation');
   await step('setting up notifications', () => state.notifications.init());

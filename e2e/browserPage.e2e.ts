@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFace, topRouteName } from './support/app';
+
+const browserPage = (page: Page) => page.locator('.browser-page');
+
+/** Opens the browser page over the clock, as a caller of the route does. */
+async function openBrowser(page: Page, argument: Record<string, unknown>): Promise<void> {
+  await page.evaluate((routeArgument) => {
+    void window.__clock.navigator.push('/browser', routeArgument);
+  }, argument);
+  await expect(browserPage(page)).toBeVisible();
+}
+
+/**
+ * A page that reports what its scripts can reach: its own origin, the app's document and the
+ * app's storage.
+ */
+const probePage = `<!doctype html><title>probe</title><p>framed page</p><script>
+  const tryIt = (read) => { try { return String(read()); } catch { return 'blocked'; } };
+  parent.postMessage({
+    probe: true,
+    origin: self.origin,
+    appDocument: tryIt(() => parent.document.title),
+    storage: tryIt(() => localStorage.length),
+  }, '*');
+</script>`;
+
+/** Collects the probe's report in the app's window. */
+async function listenForProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.addEventListener('message', (event: MessageEvent<{ probe?: boolean }>) => {
+      if (event.data.probe) Object.assign(window, { probeReport: event.data });
+    });
+  });
+}
+
+const probeReport = (page: Page) =>
+  page.evaluate(() => (window as Window & { probeReport?: unknown }).probeReport ?? null);
+
+test.beforeEach(async ({ page }) => {
+  await openFace(page);
+});
+
+test('a javascript: address shows the bar and no frame, and its script never runs', async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openBrowser(page, {
+    url: 'javascript:window.top.pwned = true; alert(1)',
+    title: 'News',
+  });
+  await expect(browserPage(page).getByRole('heading', { name: 'News' })).toBeVisible();
+  await expect(browserPage(page).locator('iframe')).toHaveCount(0);
+  expect(await page.evaluate(() => 'pwned' in window)).toBe(false);
+  expect(dialogs).toEqual([]);
+});
+
+for (const { name, address } of [
+  { name: 'an https site', address: () => 'https://news.example/today' },
+  {
+    name: "a page of the app's own origin",
+    address: (page: Page) => new URL('probe.html', page.url()).href,
+  },
+]) {
+  test(`${name} opens in a sandboxed frame that cannot reach the app`, async ({ page }) => {
+    const url = address(page);
+    await page.route(url, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: probePage }),
+    );
+    await listenForProbe(page);
+    await openBrowser(page, { url });
+    const frame = browserPage(page).locator('iframe');
+    await expect(frame).toHaveAttribute('src', url);
+    const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    await expect(page.frameLocator('.browser-page-frame').getByText('framed page')).toBeVisible();
+    await expect
+      .poll(() => probeReport(page))
+      .toEqual({
+        probe: true,
+        origin: 'null',
+        appDocument: 'blocked',
+        storage: 'blocked',
+      });
+  });
+}
+
+test('close returns to the page below', async ({ page }) => {
+  await page.route('https://news.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>news</p>' }),
+  );
+  await openBrowser(page, {
+    url: 'https://news.example/',
+    title: 'News',
+    titleColor: 'rgb(255, 255, 255)',
+    appBarColor: 'rgb(20, 40, 80)',
+  });
+  const close = browserPage(page).getByRole('button', { name: 'Close' });
+  await expect(close).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await close.click();
+  await expect(browserPage(page)).toHaveCount(0);
+  expect(await topRouteName(page)).toBe('/clock');
+});

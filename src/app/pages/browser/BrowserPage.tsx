@@ -1,0 +1,82 @@
+import { useEffect, useMemo } from 'react';
+import { Glyph, glyphText } from '../../../assets/icons/glyphs';
+import { debugLog } from '../../../platform/debugLog';
+import { useTranslations } from '../../i18n/useLocalization';
+import { useNavigator, useRoute } from '../../navigation/navigationHooks';
+import type { BrowserArguments } from './browserArguments';
+import { browsableAddress } from './browsableAddress';
+import './browserPage.css';
+
+/**
+ * What the framed site may do. It never shares the app's origin (no allow-same-origin, so its
+ * scripts cannot reach the app's storage), and it may not navigate the app's own window away
+ * (no allow-top-navigation); everything else a page usually does stays allowed.
+ */
+export const browserFrameSandbox = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+  'allow-pointer-lock',
+  'allow-presentation',
+].join(' ');
+
+/** One web address under a coloured top bar with an optional title and a close button. */
+export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArguments) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const { translate } = useTranslations();
+  const address = useMemo(() => browsableAddress(url), [url]);
+
+  useEffect(() => {
+    if (!address.ok) debugLog(`browser page: ${address.reason}`);
+  }, [address]);
+
+  // Closes this page, never a route that happens to be above it.
+  const close = () => {
+    if (navigator.topRoute?.id === route.id) navigator.pop();
+  };
+
+  return (
+    <div className="browser-page">
+      <header
+        className="browser-page-bar"
+        style={{ background: appBarColor ?? undefined, color: titleColor ?? undefined }}
+      >
+        {title !== null && <h1 className="browser-page-title">{title}</h1>}
+        <button
+          type="button"
+          className="title-close-button browser-page-close"
+          aria-label="Close"
+          onClick={close}
+        >
+          <span className="clock-icon" aria-hidden="true">
+            {glyphText(Glyph.close)}
+          </span>
+        </button>
+      </header>
+      {address.ok && (
+        <>
+          <iframe
+            className="browser-page-frame"
+            src={address.url.href}
+            title={title ?? address.url.host}
+            sandbox={browserFrameSandbox}
+            allowFullScreen
+          />
+          {/* A site that refuses to be framed shows nothing here; the frame cannot tell. */}
+          <a
+            className="browser-page-new-tab text-caption"
+            href={address.url.href}
+            target="_blank"
+            rel="noopener noreferrer"
+          >
+            {translate('browser_open_in_new_tab')}
+          </a>
+        </>
+      )}
+    </div>
+  );
+}
