@@ -1,10 +1,17 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { usePreferenceModel } from '../../app/appContext';
 import { AppState } from '../../app/AppState';
 import { formatDatePattern, weekdayText } from '../../app/dateText';
 import { ampmLabelForHour, type LabelCache } from '../../app/hourLabels';
 import { useTranslations } from '../../app/i18n/useLocalization';
-import type { DigitalClockModel } from '../../app/models/DigitalClockModel';
+import type { DigitalClockFields } from '../../app/models/DigitalClockModel';
 import type { Locale } from '../../app/models/Locale';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
@@ -13,48 +20,20 @@ import { showGuideIfNeeded } from '../../app/pages/guide/showGuideIfNeeded';
 import { debugLog } from '../../platform/debugLog';
 import { addLifecycleObserver } from '../../platform/lifecycle';
 import { FlipCard } from '../card/FlipCard';
-import { FlipCardKey } from '../card/FlipCardKey';
-import { FlipValueModel } from '../card/FlipValueModel';
 import { FacePageFrame } from '../frame/FacePageFrame';
 import { FacePageShell } from '../page/FacePageShell';
+import { FlipClockController, type FlipClockInputs } from './FlipClockController';
 import { spokenTime } from '../spokenTime';
-import { displayHour } from './displayHour';
-import { FaceTicker } from './FaceTicker';
-import { cardUpdates, shownTimeOf, type ShownTime } from './flipClockTime';
 import { InfoLine } from './FlipInfoLine';
 import { infoLineTexts } from './infoLine';
 import { padTwoDigits } from './padTwoDigits';
 import './flipClockPage.css';
 
-interface CardKeys {
-  readonly hour: FlipCardKey;
-  readonly minute: FlipCardKey;
-  readonly second: FlipCardKey;
-}
-
-interface Cards {
-  readonly hour: FlipValueModel<number>;
-  readonly minute: FlipValueModel<number>;
-  readonly second: FlipValueModel<number>;
-}
-
-function cardsAt(keys: CardKeys, time: ShownTime, hour24: boolean): Cards {
-  return {
-    hour: new FlipValueModel(keys.hour, [displayHour(time.hour, hour24)]),
-    minute: new FlipValueModel(keys.minute, [time.minute]),
-    second: new FlipValueModel(keys.second, [time.second]),
-  };
-}
-
-/** The time as assistive technology reads it; it changes once a minute. */
-/** The shown minute of the day: the spoken time changes only with it. */
-const minuteOfDay = (time: ShownTime) => time.hour * 60 + time.minute;
-
-const secondsOnScreen = (digital: DigitalClockModel) =>
+const secondsOnScreen = (digital: DigitalClockFields) =>
   digital.showSecond || digital.layout === 'trisection';
 
 interface InfoInputs {
-  readonly digital: DigitalClockModel;
+  readonly digital: DigitalClockFields;
   readonly locale: Locale;
   readonly datePattern: string;
   readonly labelCache: LabelCache;
@@ -69,106 +48,48 @@ function infoTexts({ digital, locale, datePattern, labelCache }: InfoInputs, now
   });
 }
 
-const sameTexts = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((text, index) => text === b[index]);
-
-const selectDigital = (digital: DigitalClockModel) =>
-  [
-    digital.hour24,
-    digital.layout,
-    digital.showSecond,
-    digital.showAMPM,
-    digital.showDayOfWeek,
-    digital.showDate,
-    digital.ampmStyle,
-  ].join('|');
 const selectSeparator = (preference: PreferenceModel) => preference.showSeparator;
 const selectSaver = (preference: PreferenceModel) => preference.screenSaver;
 
 function FlipClockFace() {
-  const digital = AppState.instance().digitalClock;
+  const digital = useModel(AppState.instance().digitalClock);
   const preference = usePreferenceModel();
   const navigator = useNavigator();
-  useModel(digital, selectDigital);
   const showSeparator = useModel(preference, selectSeparator);
   const screenSaver = useModel(preference, selectSaver);
   const topRouteName = useTopRouteName();
   const { locale, translate } = useTranslations();
-
-  const [keys] = useState<CardKeys>(() => ({
-    hour: new FlipCardKey(),
-    minute: new FlipCardKey(),
-    second: new FlipCardKey(),
-  }));
+  const datePattern = translate('settings_date_pattern');
   const [labelCache] = useState<LabelCache>(() => new Map());
-  const [opening] = useState(() => {
-    const time = shownTimeOf(new Date());
-    return { time, hour24: digital.hour24, cards: cardsAt(keys, time, digital.hour24) };
-  });
-  const shown = useRef({ time: opening.time, hour24: opening.hour24 });
-  const [cards, setCards] = useState(opening.cards);
-  const cardsRef = useRef(cards);
-  const [infoMoment, setInfoMoment] = useState(() => Date.now());
-  const [shownMinute, setShownMinute] = useState(() => minuteOfDay(opening.time));
 
-  const inputs: InfoInputs = {
-    digital,
-    locale,
-    datePattern: translate('settings_date_pattern'),
-    labelCache,
-  };
-  const texts = infoTexts(inputs, new Date(infoMoment));
-  const latestInfo = useRef({ inputs, texts });
-  useEffect(() => {
-    latestInfo.current = { inputs, texts };
-  });
+  const inputs = useMemo<FlipClockInputs>(
+    () => ({
+      hour24: digital.hour24,
+      secondsOnScreen: secondsOnScreen(digital),
+      infoTexts: (now) => infoTexts({ digital, locale, datePattern, labelCache }, now),
+    }),
+    [digital, locale, datePattern, labelCache],
+  );
+  const [controller] = useState(() => new FlipClockController(inputs));
+  useLayoutEffect(() => controller.setInputs(inputs), [controller, inputs]);
+  const {
+    cards,
+    shownMinute,
+    infoTexts: texts,
+  } = useSyncExternalStore(controller.subscribe, () => controller.view);
 
   useEffect(() => {
-    // The weekday, date and period label follow the wall clock; the page re-renders only when one
-    // of their texts changes.
-    const refreshInfo = () => {
-      const now = new Date();
-      const { inputs: current, texts: showing } = latestInfo.current;
-      if (!sameTexts(infoTexts(current, now), showing)) setInfoMoment(now.getTime());
-    };
-    const ticker = new FaceTicker({
-      tick: (target) => {
-        const time = shownTimeOf(new Date(target));
-        const updates = cardUpdates(
-          shown.current.time,
-          time,
-          shown.current.hour24,
-          digital.hour24,
-          secondsOnScreen(digital),
-        );
-        const current = cardsRef.current;
-        if (updates.hour !== undefined) current.hour.add(updates.hour);
-        if (updates.minute !== undefined) current.minute.add(updates.minute);
-        if (updates.second !== undefined) current.second.add(updates.second);
-        shown.current = { time, hour24: digital.hour24 };
-        setShownMinute(minuteOfDay(time));
-        refreshInfo();
-      },
-      jump: (now) => {
-        const time = shownTimeOf(new Date(now));
-        shown.current = { time, hour24: digital.hour24 };
-        cardsRef.current = cardsAt(keys, time, digital.hour24);
-        setCards(cardsRef.current);
-        setShownMinute(minuteOfDay(time));
-        refreshInfo();
-      },
-    });
-    ticker.start();
+    controller.start();
     const removeObserver = addLifecycleObserver((state) => {
       debugLog(`app in ${state}`);
-      if (state === 'resumed') ticker.resume();
-      else if (state === 'inactive' || state === 'paused') ticker.stop();
+      if (state === 'resumed') controller.resume();
+      else if (state === 'inactive' || state === 'paused') controller.stop();
     });
     return () => {
       removeObserver();
-      ticker.stop();
+      controller.stop();
     };
-  }, [digital, keys]);
+  }, [controller]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => showGuideIfNeeded(navigator));
