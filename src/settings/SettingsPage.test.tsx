@@ -46,7 +46,7 @@ function renderApp() {
   const state = AppState.instance();
   const navigator = new Navigator();
   render(
-    <AppModelsProvider preference={state.preference} user={state.user}>
+    <AppModelsProvider preference={state.preference}>
       <NavigatorView
         navigator={navigator}
         generateRoute={(settings) => {

@@ -72,7 +72,7 @@ function App({ state }: { state: AppState }) {
 /** The root view: the models for every view, the theme switcher and the navigator. */
 export function RootApp({ state }: { state: AppState }) {
   return (
-    <AppModelsProvider preference={state.preference} user={state.user}>
+    <AppModelsProvider preference={state.preference}>
       <App state={state} />
     </AppModelsProvider>
   );

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Glyph, glyphText } from '../../../assets/icons/glyphs';
 import { AppModelsProvider } from '../../appContext';
 import { AppState } from '../../AppState';
-import { UserModel } from '../../models/UserModel';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { pageRoute } from '../../navigation/routeBuilders';
@@ -26,7 +25,7 @@ function renderClock(displayedGuideVersion: number | null) {
   state.preference = fixture.preference;
   const navigator = new Navigator();
   render(
-    <AppModelsProvider preference={fixture.preference} user={new UserModel()}>
+    <AppModelsProvider preference={fixture.preference}>
       <NavigatorView
         navigator={navigator}
         generateRoute={generateRoute}

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppModelsProvider } from '../../appContext';
-import { UserModel } from '../../models/UserModel';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { pageRoute } from '../../navigation/routeBuilders';
@@ -19,7 +18,7 @@ function renderMenu(lastRoute: string, pagesAbove: readonly string[] = []) {
   const { preference, writes } = testPreference({ lastRoute });
   const navigator = new Navigator();
   render(
-    <AppModelsProvider preference={preference} user={new UserModel()}>
+    <AppModelsProvider preference={preference}>
       <NavigatorView
         navigator={navigator}
         generateRoute={generateRoute}
