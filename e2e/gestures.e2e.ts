@@ -123,6 +123,7 @@ for (const { over, at } of [
     test(`a long press (${input}) over where ${over} appears leaves the menu open when let go`, async ({
       page,
     }) => {
+      await page.clock.install();
       await openFace(page);
       const { lastRoute } = await storedRow(page, 'preference');
       const hold = input === 'touch' ? touchLongPress : longPress;
@@ -130,7 +131,8 @@ for (const { over, at } of [
         expect(routeLayer(page, '/menu')).toHaveCount(1, { timeout: 5000 }),
       );
       await expect(routeLayer(page, '/menu')).toHaveAttribute('data-route-phase', 'idle');
-      await page.waitForTimeout(300);
+      // Time for a click that the release would send to reach the page.
+      await page.clock.runFor(300);
       expect(await openRoutes(page)).toEqual([
         ['/clock', 'flip'],
         ['/menu', undefined],
@@ -146,13 +148,14 @@ for (const { over, at } of [
 }
 
 test('a press let go before the long-press time opens nothing', async ({ page }) => {
+  await page.clock.install();
   await openFace(page);
   await markFace(page);
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
   await page.mouse.up();
   // Well past the long-press time, so a menu that was about to open would be there.
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   await expectUntouched(page);
 });
 
