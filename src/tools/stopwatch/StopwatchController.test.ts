@@ -349,3 +349,111 @@ describe('StopwatchController row', () => {
     expect(paused.unitLabels.value).toBe(0);
   });
 });
+
+describe('StopwatchController laps', () => {
+  it('stores the cumulative time and the lap duration, and counts each lap when it lands', async () => {
+    const session = new Session();
+    const page = await session.started();
+    session.time.advance(12_340);
+    expect(page.tapLap(null)?.text).toBe('00:12.34');
+    expect(page.lapCount).toBe(0);
+    session.time.advance(499);
+    expect(page.lapCount).toBe(0);
+    session.time.advance(1);
+    expect(page.lapCount).toBe(1);
+    expect(page.flyingLaps).toEqual([]);
+
+    session.time.advance(20_000 - 12_340 - 500);
+    page.tapLap(null);
+    await Promise.resolve();
+    expect(session.laps.rows).toEqual([
+      { lapTime: 12_340, totalTime: 12_340 },
+      { lapTime: 20_000, totalTime: 7_660 },
+    ]);
+    expect(page.laps).toEqual(session.laps.rows);
+  });
+
+  it('three quick laps fly together and the count reaches 3 only when the last lands', async () => {
+    const session = new Session();
+    const page = await session.started();
+    for (const _ of [1, 2, 3]) {
+      session.time.advance(100);
+      page.tapLap(null);
+    }
+    expect(page.flyingLaps.map((lap) => lap.text)).toEqual(['00:00.10', '00:00.20', '00:00.30']);
+    session.time.advance(299);
+    expect(page.lapCount).toBe(0);
+    session.time.advance(101);
+    expect(page.lapCount).toBe(2);
+    session.time.advance(99);
+    expect(page.lapCount).toBe(2);
+    session.time.advance(1);
+    expect(page.lapCount).toBe(3);
+  });
+
+  it('a lap tapped before the stored laps arrive waits for them: right split, nothing dropped', async () => {
+    const stored = [{ lapTime: 4_000, totalTime: 4_000 }];
+    const session = new Session({ status: 'running', timePast: 10_000 }, stored);
+    session.row.setLastPausedAt(session.time.wall);
+    const load = deferred<LapRecord[]>();
+    session.laps.load = load;
+    const opening = session.open();
+    const page = session.page;
+    session.time.advance(2_000);
+    page.tapLap(null);
+    session.time.advance(600);
+    expect(page.lapCount).toBe(1);
+
+    load.resolve([]);
+    await opening;
+    expect(page.laps).toEqual([stored[0], { lapTime: 12_000, totalTime: 8_000 }]);
+    expect(session.laps.rows).toEqual(page.laps);
+    expect(page.lapCount).toBe(2);
+  });
+
+  it('a reset before the stored laps arrive does not bring the deleted laps back', async () => {
+    const session = new Session({ status: 'paused', timePast: 10_000 }, [
+      { lapTime: 4_000, totalTime: 4_000 },
+    ]);
+    const load = deferred<LapRecord[]>();
+    session.laps.load = load;
+    const opening = session.open();
+    session.page.tapReset();
+    load.resolve([]);
+    await opening;
+    expect(session.page.laps).toEqual([]);
+    expect(session.page.lapCount).toBe(0);
+  });
+
+  it('a reset during a flight leaves the count at 0, also when the run starts again at once', async () => {
+    const session = new Session();
+    const page = await session.started();
+    session.time.advance(1_000);
+    page.tapLap(null);
+    page.tapPlayPause();
+    page.tapReset();
+    session.landStatusFlip();
+    page.tapStart();
+    session.time.advance(600);
+    expect(page.lapCount).toBe(0);
+    expect(page.flyingLaps).toEqual([]);
+  });
+
+  it('stored laps show the count at once, at full size, without a pop', async () => {
+    const session = new Session({}, [
+      { lapTime: 1_000, totalTime: 1_000 },
+      { lapTime: 3_000, totalTime: 2_000 },
+    ]);
+    const page = await session.open();
+    expect(page.lapCount).toBe(2);
+    expect(page.recordsPop.value).toBe(1);
+    expect(page.recordsPop.current.durationMs).toBe(0);
+  });
+
+  it('a lap tap on a stopped stopwatch takes no lap', async () => {
+    const session = new Session({ status: 'paused', timePast: 5_000 });
+    const page = await session.open();
+    expect(page.tapLap(null)).toBeNull();
+    expect(page.laps).toEqual([]);
+  });
+});
