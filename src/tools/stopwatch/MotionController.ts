@@ -3,6 +3,8 @@ export interface MotionRun {
   readonly from: number;
   readonly to: number;
   readonly durationMs: number;
+  /** Monotonic time the run began. */
+  readonly startedAt: number;
 }
 
 /**
@@ -11,20 +13,19 @@ export interface MotionRun {
  */
 export class MotionController {
   private run: MotionRun;
-  private startedAt = 0;
   private readonly fullRunMs: number;
   private readonly now: () => number;
 
   constructor(fullRunMs: number, value = 0, now: () => number = () => performance.now()) {
     this.fullRunMs = fullRunMs;
     this.now = now;
-    this.run = { from: value, to: value, durationMs: 0 };
+    this.run = { from: value, to: value, durationMs: 0, startedAt: now() };
   }
 
   get value(): number {
-    const { from, to, durationMs } = this.run;
+    const { from, to, durationMs, startedAt } = this.run;
     if (durationMs <= 0) return to;
-    const share = Math.min(1, Math.max(0, (this.now() - this.startedAt) / durationMs));
+    const share = Math.min(1, Math.max(0, (this.now() - startedAt) / durationMs));
     return from + (to - from) * share;
   }
 
@@ -43,7 +44,7 @@ export class MotionController {
 
   /** Stands at the value at once, without a run. */
   jumpTo(value: number): MotionRun {
-    this.run = { from: value, to: value, durationMs: 0 };
+    this.run = { from: value, to: value, durationMs: 0, startedAt: this.now() };
     return this.run;
   }
 
@@ -55,8 +56,8 @@ export class MotionController {
 
   private moveTo(target: number): MotionRun {
     const from = this.value;
-    this.startedAt = this.now();
-    this.run = { from, to: target, durationMs: Math.abs(target - from) * this.fullRunMs };
+    const durationMs = Math.abs(target - from) * this.fullRunMs;
+    this.run = { from, to: target, durationMs, startedAt: this.now() };
     return this.run;
   }
 }

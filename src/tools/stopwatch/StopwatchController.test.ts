@@ -376,7 +376,7 @@ describe('StopwatchController laps', () => {
   it('three quick laps fly together and the count reaches 3 only when the last lands', async () => {
     const session = new Session();
     const page = await session.started();
-    for (const _ of [1, 2, 3]) {
+    for (let lap = 0; lap < 3; lap++) {
       session.time.advance(100);
       page.tapLap(null);
     }
