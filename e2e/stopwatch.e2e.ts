@@ -216,3 +216,31 @@ test.describe('a run comes back after the tab was away', () => {
     await expect.poll(() => lapCount(next)).toBe('1');
   });
 });
+
+test('the running hundredths follow the clock, in steps of its ticks', async ({ page }) => {
+  await openFace(page);
+  await showStopwatch(page);
+  await tap(page, 'Start');
+  await expect
+    .poll(
+      async () => (await page.evaluate(() => window.__clock.state.database.query('stopwatch')))[0],
+    )
+    .toMatchObject({ status: 'running' });
+  for (let sample = 0; sample < 5; sample++) {
+    await page.waitForTimeout(230);
+    const { shown, expected } = await page.evaluate(async () => {
+      const [row] = await window.__clock.state.database.query('stopwatch');
+      const strip = document.querySelector<HTMLElement>('.stopwatch-hundredths-strip');
+      if (!strip || !row) throw new Error('no hundredths on screen');
+      await new Promise(requestAnimationFrame);
+      const step = Math.round(
+        -new DOMMatrix(getComputedStyle(strip).transform).m42 /
+          parseFloat(getComputedStyle(strip).fontSize),
+      );
+      const total = Date.now() - Number(row.lastPausedAt) + Number(row.timePast);
+      return { shown: step, expected: Math.floor(total / 50) % 20 };
+    });
+    // One step either way: the frame shown and the moment read are a frame apart.
+    expect([(expected + 19) % 20, expected, (expected + 1) % 20]).toContain(shown);
+  }
+});

@@ -1,45 +1,15 @@
 import type { MouseEvent } from 'react';
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Glyph, glyphText, type GlyphCodePoint } from '../../assets/icons/glyphs';
 import { FlipCard } from '../../faces/card/FlipCard';
 import type { FlipCardPalette } from '../../faces/card/FlipCardPalette';
+import { Hundredths } from './Hundredths';
 import type { StatusFace, StopwatchController } from './StopwatchController';
 
 function Icon({ glyph, size }: { readonly glyph: GlyphCodePoint; readonly size: number }) {
   return (
     <span className="clock-icon" aria-hidden="true" style={{ fontSize: size }}>
       {glyphText(glyph)}
-    </span>
-  );
-}
-
-/** The lower half of a card never shows the lap line; it needs no redrawing. */
-const inLowerHalf = (node: Element) =>
-  node.closest('[data-flip-half]')?.getAttribute('data-flip-half') === 'lower';
-
-/**
- * The hundredths change at every tick, 20 times a second: they are written straight into their
- * text node, only in the half of the card that shows them, and their fixed box keeps the change
- * from laying out anything around it.
- */
-function Hundredths({ controller }: { readonly controller: StopwatchController }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const digits = document.createTextNode('');
-    node.replaceChildren(digits);
-    const show = () => {
-      const text = controller.hundredths;
-      if (text !== digits.data) digits.data = text;
-    };
-    show();
-    if (inLowerHalf(node)) return;
-    return controller.subscribe(show);
-  }, [controller]);
-  return (
-    <span className="stopwatch-hundredths-box">
-      <span ref={ref} className="stopwatch-hundredths-digits" />
     </span>
   );
 }

@@ -114,7 +114,7 @@ describe('StopwatchController run', () => {
     const session = new Session();
     const page = await session.started();
     session.time.advance(1_234);
-    expect(page.hundredths).toBe('23');
+    expect(page.total).toBe(1_234);
     // Every whole second falls on a tick: the second card changes exactly at 1 000, 2 000 ...
     session.time.advance(766);
     expect(page.secondCard.values).toEqual([0, 1, 2]);

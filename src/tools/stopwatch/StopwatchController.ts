@@ -11,7 +11,6 @@ import { MotionController } from './MotionController';
 import {
   formatStopwatchTime,
   hoursOf,
-  hundredthsText,
   timeAway,
   wholeMinutes,
   wholeSeconds,
@@ -129,10 +128,6 @@ export class StopwatchController {
 
   get running(): boolean {
     return this.clock.running;
-  }
-
-  get hundredths(): string {
-    return hundredthsText(this.total);
   }
 
   get hours(): number {
