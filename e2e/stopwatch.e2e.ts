@@ -1,25 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, reloadClock, routeLayer } from './support/app';
+import { advance, setVisibility } from './support/pageTime';
 
 test.use({ hasTouch: true });
 
 /** A Wednesday noon, in the UTC zone the tests run in. */
 const noon = new Date('2026-12-30T12:00:00Z');
-
-/** Runs the page's clocks on in steps shorter than a tick, letting the page render between them. */
-async function advance(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) {
-    await page.clock.runFor(Math.min(100, ms - done));
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
-}
 
 /** Opens the stopwatch on `route` with the page's clocks stopped at `time`. */
 async function openStopwatch(page: Page, route = '/stopwatch', time = noon): Promise<void> {
@@ -63,17 +49,6 @@ const storedLaps = (page: Page) =>
       totalTime: row.totalTime,
     })),
   );
-
-/** Hides or shows the page as switching tabs or apps does. */
-const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 
 const fireDocumentEvent = (page: Page, type: string) =>
   page.evaluate((name) => document.dispatchEvent(new Event(name)), type);

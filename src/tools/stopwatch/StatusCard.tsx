@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Glyph, glyphText, type GlyphCodePoint } from '../../assets/icons/glyphs';
 import { FlipCard } from '../../faces/card/FlipCard';
 import type { FlipCardPalette } from '../../faces/card/FlipCardPalette';
+import '../../settings/pressSurface.css';
 import { Hundredths } from './Hundredths';
 import type { StatusFace, StopwatchController } from './StopwatchController';
 
@@ -64,7 +65,7 @@ function TapArea(props: {
   return (
     <button
       type="button"
-      className={`stopwatch-tap is-${props.part}`}
+      className={`press-surface stopwatch-tap is-${props.part}`}
       aria-label={props.label}
       onClick={props.onTap}
     />

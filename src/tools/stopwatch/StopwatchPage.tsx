@@ -36,6 +36,9 @@ const centreOf = (rect: DOMRect): Point => ({
   y: rect.top + rect.height / 2,
 });
 
+const framePortrait = (element: Element) =>
+  element.closest('[data-face-page-frame]')?.getAttribute('data-face-page-frame') !== 'landscape';
+
 function StopwatchFace() {
   const state = AppState.instance();
   const preference = usePreferenceModel();
@@ -55,7 +58,6 @@ function StopwatchFace() {
   useSyncExternalStore(controller.subscribe, () => controller.changeCount);
   const pageRef = useRef<HTMLDivElement>(null);
   const recordsBoxRef = useRef<HTMLDivElement>(null);
-  const portraitRef = useRef(true);
   const [lapLayer, setLapLayer] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
@@ -85,7 +87,7 @@ function StopwatchFace() {
       const path: LapFlightPath | null = box
         ? {
             start: local(centreOf(event.currentTarget.getBoundingClientRect())),
-            end: local(lapFlightEnd(centreOf(box.getBoundingClientRect()), portraitRef.current)),
+            end: local(lapFlightEnd(centreOf(box.getBoundingClientRect()), framePortrait(box))),
           }
         : null;
       controller.tapLap(path);
@@ -103,25 +105,24 @@ function StopwatchFace() {
   }, [controller, navigator, translate]);
 
   const buildUnits = (cardSize: number, _h: number, _v: number, portrait: boolean) => {
-    portraitRef.current = portrait;
-    const shared = { controller, cardSize, portrait, showSeparator };
+    const digitUnits = [
+      ['minute', controller.minuteCard, 'stopwatch_minutes', minuteLabelRange],
+      ['second', controller.secondCard, 'stopwatch_seconds', secondLabelRange],
+    ] as const;
     return [
-      <StopwatchUnit
-        key="minute"
-        {...shared}
-        card={controller.minuteCard}
-        labelKey="stopwatch_minutes"
-        range={minuteLabelRange}
-        withHours
-      />,
-      <StopwatchUnit
-        key="second"
-        {...shared}
-        card={controller.secondCard}
-        labelKey="stopwatch_seconds"
-        range={secondLabelRange}
-        withHours={false}
-      />,
+      ...digitUnits.map(([unit, card, labelKey, range]) => (
+        <StopwatchUnit
+          key={unit}
+          controller={controller}
+          card={card}
+          labelKey={labelKey}
+          range={range}
+          cardSize={cardSize}
+          portrait={portrait}
+          showSeparator={showSeparator}
+          withHours={unit === 'minute'}
+        />
+      )),
       <StatusCard
         key="status"
         controller={controller}
