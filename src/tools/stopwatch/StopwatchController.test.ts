@@ -110,15 +110,40 @@ describe('StopwatchController run', () => {
     expect(session.shown()).toEqual(['00', '00']);
   });
 
-  it('takes the shown time from the clock, so late ticks neither drift nor skip a flip', async () => {
+  it.each([
+    ['on time', 0],
+    ['37 ms late', 37],
+    ['a throttled 900 ms late', 900],
+  ])(
+    'takes the shown time from the clock with every tick %s: no drift, no value shown twice',
+    async (_, lag) => {
+      const session = new Session();
+      const page = await session.started();
+      session.time.lag = lag;
+      session.time.advance(10_000 + lag);
+      expect(page.total).toBe(10_000 + lag);
+      expect(page.secondCard.values.at(-1)).toBe(10);
+      const flips = page.secondCard.values;
+      expect(new Set(flips).size).toBe(flips.length);
+      expect(session.time.pendingCount).toBe(1);
+    },
+  );
+
+  it('changes the second card on the whole second, also after a pause at an odd moment', async () => {
     const session = new Session();
     const page = await session.started();
-    session.time.advance(1_234);
-    expect(page.total).toBe(1_234);
-    // Every whole second falls on a tick: the second card changes exactly at 1 000, 2 000 ...
-    session.time.advance(766);
-    expect(page.secondCard.values).toEqual([0, 1, 2]);
-    expect(session.time.pendingCount).toBe(1);
+    session.time.advance(999);
+    expect(page.secondCard.last).toBe(0);
+    session.time.advance(1);
+    expect(page.secondCard.last).toBe(1);
+    session.time.advance(234);
+    page.tapPlayPause();
+    session.time.advance(5_000);
+    page.tapPlayPause();
+    session.time.advance(765);
+    expect(page.secondCard.last).toBe(1);
+    session.time.advance(1);
+    expect(page.secondCard.last).toBe(2);
   });
 
   it.each([

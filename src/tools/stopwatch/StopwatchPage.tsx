@@ -25,6 +25,7 @@ import { RecordsButton } from './RecordsButton';
 import { RecordsList } from './RecordsList';
 import { StatusCard } from './StatusCard';
 import { StopwatchController } from './StopwatchController';
+import { formatStopwatchTime, wholeSeconds } from './stopwatchTime';
 import { minuteLabelRange, secondLabelRange, StopwatchUnit } from './StopwatchUnit';
 import './stopwatch.css';
 
@@ -35,6 +36,14 @@ const centreOf = (rect: DOMRect): Point => ({
   x: rect.left + rect.width / 2,
   y: rect.top + rect.height / 2,
 });
+
+/** The elapsed time as assistive technology reads it, without the hundredths: once a second. */
+function SpokenElapsed({ controller }: { readonly controller: StopwatchController }) {
+  const seconds = useSyncExternalStore(controller.subscribe, () => wholeSeconds(controller.total));
+  return (
+    <span className="visually-hidden">{formatStopwatchTime(seconds * 1000).slice(0, -3)}</span>
+  );
+}
 
 const framePortrait = (element: Element) =>
   element.closest('[data-face-page-frame]')?.getAttribute('data-face-page-frame') !== 'landscape';
@@ -162,6 +171,7 @@ function StopwatchFace() {
         saverEnabled={topRouteName === '/stopwatch'}
         screenSaver={screenSaver}
       />
+      <SpokenElapsed controller={controller} />
       <FlyingLaps controller={controller} layer={lapLayer} />
     </div>
   );

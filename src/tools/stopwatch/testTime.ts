@@ -12,6 +12,8 @@ interface Pending {
  */
 export class TestTime implements StopwatchTimers {
   mono = 1_000;
+  /** Every timer fires this much after its time, as on a busy or throttled page. */
+  lag = 0;
   wall = Date.UTC(2026, 11, 30, 12, 0, 0);
   private pending: Pending[] = [];
   private lastHandle = 0;
@@ -21,7 +23,7 @@ export class TestTime implements StopwatchTimers {
 
   setTimeout(callback: () => void, ms: number): unknown {
     const handle = ++this.lastHandle;
-    this.pending.push({ handle, at: this.mono + Math.max(0, ms), callback });
+    this.pending.push({ handle, at: this.mono + Math.max(0, ms) + this.lag, callback });
     return handle;
   }
 
