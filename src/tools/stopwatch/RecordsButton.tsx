@@ -2,7 +2,7 @@ import { useRef, useSyncExternalStore, type CSSProperties, type RefObject } from
 import { FitText } from '../../app/pages/menu/FitText';
 import type { FrameConstraints } from '../../faces/frame/facePageFrameLayout';
 import { controlBlockPlacement } from '../common/controlBlockPlacement';
-import { elasticOut } from './elasticCurves';
+import { elasticIn } from './elasticCurves';
 import type { MotionStyle } from './motionKeyframes';
 import type { StopwatchController } from './StopwatchController';
 import { useMotionRun } from './useMotionRun';
@@ -45,7 +45,7 @@ function boxPlace(props: RecordsButtonProps): { side: number; style: CSSProperti
 }
 
 const popStyle = (v: number): MotionStyle => ({
-  transform: `scale(${0.7 + 0.3 * elasticOut(v)})`,
+  transform: `scale(${0.7 + 0.3 * elasticIn(v)})`,
   opacity: 1,
 });
 

@@ -26,7 +26,8 @@ import { RecordsList } from './RecordsList';
 import { StatusCard } from './StatusCard';
 import { StopwatchController } from './StopwatchController';
 import { formatStopwatchTime, wholeSeconds } from './stopwatchTime';
-import { minuteLabelRange, secondLabelRange, StopwatchUnit } from './StopwatchUnit';
+import { StopwatchUnit } from './StopwatchUnit';
+import { minuteLabelRange, secondLabelRange } from './unitLabelMotion';
 import './stopwatch.css';
 
 const selectSeparator = (preference: PreferenceModel) => preference.showSeparator;
