@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { figure } from './stats';
 
 export type FlipLayout = 'bisection' | 'trisection';
 
@@ -120,4 +121,35 @@ export async function mainThreadTimes(cdp: CDPSession): Promise<MainThreadTimes>
     layout: seconds('LayoutDuration') * 1000,
     style: seconds('RecalcStyleDuration') * 1000,
   };
+}
+
+/** Main-thread time per second of wall time over one window, by kind (ms per s). */
+export async function busyPerSecond(page: Page, windowMs: number): Promise<MainThreadTimes> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const before = await mainThreadTimes(cdp);
+  const started = Date.now();
+  await page.waitForTimeout(windowMs);
+  const after = await mainThreadTimes(cdp);
+  const seconds = (Date.now() - started) / 1000;
+  await cdp.detach();
+  return {
+    task: (after.task - before.task) / seconds,
+    script: (after.script - before.script) / seconds,
+    layout: (after.layout - before.layout) / seconds,
+    style: (after.style - before.style) / seconds,
+  };
+}
+
+export function meanTimes(samples: readonly MainThreadTimes[]): MainThreadTimes {
+  const sum = (key: keyof MainThreadTimes) =>
+    samples.reduce((total, sample) => total + sample[key], 0) / samples.length;
+  return { task: sum('task'), script: sum('script'), layout: sum('layout'), style: sum('style') };
+}
+
+export function printTimes(label: string, times: MainThreadTimes): void {
+  console.log(figure(`${label}: tasks`, times.task, 'ms/s'));
+  console.log(figure(`${label}:   script`, times.script, 'ms/s'));
+  console.log(figure(`${label}:   style`, times.style, 'ms/s'));
+  console.log(figure(`${label}:   layout`, times.layout, 'ms/s'));
 }

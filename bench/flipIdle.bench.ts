@@ -1,33 +1,13 @@
-import { test, type Page } from '@playwright/test';
-import { mainThreadTimes, openFlipCards, openFlipFace, type MainThreadTimes } from './flipFace';
+import { test } from '@playwright/test';
+import {
+  busyPerSecond,
+  meanTimes,
+  printTimes,
+  openFlipCards,
+  openFlipFace,
+  type MainThreadTimes,
+} from './flipFace';
 import { figure } from './stats';
-
-const windowMs = 20_000;
-
-/** Main-thread time per second of wall time over one window, by kind (ms per s). */
-async function busyPerSecond(page: Page): Promise<MainThreadTimes> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const before = await mainThreadTimes(cdp);
-  const started = Date.now();
-  await page.waitForTimeout(windowMs);
-  const after = await mainThreadTimes(cdp);
-  const seconds = (Date.now() - started) / 1000;
-  await cdp.detach();
-  return {
-    task: (after.task - before.task) / seconds,
-    script: (after.script - before.script) / seconds,
-    layout: (after.layout - before.layout) / seconds,
-    style: (after.style - before.style) / seconds,
-  };
-}
-
-function print(label: string, times: MainThreadTimes): void {
-  console.log(figure(`${label}: tasks`, times.task, 'ms/s'));
-  console.log(figure(`${label}:   script`, times.script, 'ms/s'));
-  console.log(figure(`${label}:   style`, times.style, 'ms/s'));
-  console.log(figure(`${label}:   layout`, times.layout, 'ms/s'));
-}
 
 test('idle face: main-thread time per second with the seconds on, against six bare CSS cards', async ({
   browser,
@@ -45,20 +25,15 @@ test('idle face: main-thread time per second with the seconds on, against six ba
       if (kind === 'baseline') await openFlipCards(page, 6);
       else await openFlipFace(page, kind);
       await page.waitForTimeout(2000);
-      runs[kind].push(await busyPerSecond(page));
+      runs[kind].push(await busyPerSecond(page, 20_000));
       await context.close();
     }
   }
-  const mean = (samples: MainThreadTimes[]): MainThreadTimes => {
-    const sum = (key: keyof MainThreadTimes) =>
-      samples.reduce((total, sample) => total + sample[key], 0) / samples.length;
-    return { task: sum('task'), script: sum('script'), layout: sum('layout'), style: sum('style') };
-  };
-  const baseline = mean(runs.baseline);
-  print('six bare cards (baseline)', baseline);
+  const baseline = meanTimes(runs.baseline);
+  printTimes('six bare cards (baseline)', baseline);
   for (const kind of ['bisection', 'trisection'] as const) {
-    const clock = mean(runs[kind]);
-    print(`clock, ${kind}`, clock);
+    const clock = meanTimes(runs[kind]);
+    printTimes(`clock, ${kind}`, clock);
     console.log(figure(`clock, ${kind}: ratio tasks / baseline`, clock.task / baseline.task, 'x'));
   }
 });

@@ -6,6 +6,7 @@ import { MainMenuPage } from '../../app/pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
+import { StopwatchPage } from '../../tools/stopwatch/StopwatchPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RoutePages } from './routeTable';
 
@@ -40,7 +41,7 @@ export const appRoutePages: RoutePages = {
   face: (face) => facePages[face](),
   timer: () => <ShellPlaceholder title="Timer" />,
 
-  stopwatch: () => <ShellPlaceholder title="Stopwatch" />,
+  stopwatch: () => <StopwatchPage />,
 
   settings: (routeName, routeArguments) => (
     <SettingsPage routeName={routeName} routeArguments={routeArguments} />

@@ -1,0 +1,221 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openFace, reloadClock, routeLayer } from './support/app';
+import { advance, setVisibility } from './support/pageTime';
+
+test.use({ hasTouch: true });
+
+/** A Wednesday noon, in the UTC zone the tests run in. */
+const noon = new Date('2026-12-30T12:00:00Z');
+
+/** Opens the stopwatch on `route` with the page's clocks stopped at `time`. */
+async function openStopwatch(page: Page, route = '/stopwatch', time = noon): Promise<void> {
+  await page.clock.install({ time: new Date(time.getTime() - 1000) });
+  await page.clock.pauseAt(time);
+  await openFace(page);
+  await showStopwatch(page, route);
+}
+
+async function showStopwatch(page: Page, route = '/stopwatch'): Promise<void> {
+  await page.evaluate((name) => void window.__clock.navigator.replace(name), route);
+  await expect(routeLayer(page, route)).toHaveAttribute('data-route-phase', 'idle');
+}
+
+/** A finger tap on the middle of a button. */
+async function tap(page: Page, name: string): Promise<void> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no ${name} button on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The minute and second cards, each as its digits at rest or "a|b" while it flips. */
+const digitCards = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-flip-card]')].slice(0, 2).map((card) => {
+      const texts = [...card.querySelectorAll('[data-flip-half] span')]
+        .map((span) => span.textContent ?? '')
+        .filter((text, index, all) => text !== '' && all.indexOf(text) === index);
+      return texts.sort().join('|');
+    }),
+  );
+
+// Hidden while no lap has landed, so found by its class rather than its role.
+const lapCount = (page: Page) =>
+  page.locator('.stopwatch-records-button').getAttribute('data-lap-count');
+
+const storedLaps = (page: Page) =>
+  page.evaluate(async () =>
+    (await window.__clock.state.database.query('stopwatch_record')).map((row) => ({
+      lapTime: row.lapTime,
+      totalTime: row.totalTime,
+    })),
+  );
+
+const fireDocumentEvent = (page: Page, type: string) =>
+  page.evaluate((name) => document.dispatchEvent(new Event(name)), type);
+
+test('laps are stored as taken, counted as they land, and survive a reload', async ({ page }) => {
+  await openStopwatch(page);
+  await expect.poll(() => digitCards(page)).toEqual(['00', '00']);
+  await tap(page, 'Start');
+  await advance(page, 12_340);
+  await tap(page, 'Lap');
+  await advance(page, 400);
+  await expect.poll(() => lapCount(page)).toBe('0');
+  await advance(page, 100);
+  await expect.poll(() => lapCount(page)).toBe('1');
+  await advance(page, 20_000 - 12_340 - 500);
+  await tap(page, 'Lap');
+  await advance(page, 500);
+  await expect
+    .poll(() => storedLaps(page))
+    .toEqual([
+      { lapTime: 12_340, totalTime: 12_340 },
+      { lapTime: 20_000, totalTime: 7_660 },
+    ]);
+
+  await reloadClock(page);
+  await showStopwatch(page);
+  await expect.poll(() => lapCount(page)).toBe('2');
+  await tap(page, 'Records');
+  const rows = page.locator('.stopwatch-record-row');
+  await expect(rows).toHaveText([/^02\s*00:07\.66\s*00:20\.00$/, /^01\s*00:12\.34\s*00:12\.34$/]);
+});
+
+for (const [orientation, width, height] of [
+  ['portrait', 390, 844],
+  ['landscape', 844, 390],
+] as const) {
+  test(`the lap bubble flies from the lap button onto the records button (${orientation})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openStopwatch(page);
+    await tap(page, 'Start');
+    await advance(page, 1_000);
+    await tap(page, 'Lap');
+    const bubble = page.locator('[data-lap-bubble]');
+    await expect(bubble).toHaveText('00:01.00');
+    const centreAt = (ms: number) =>
+      bubble.evaluate((element, time) => {
+        const [flight] = element.getAnimations();
+        if (!flight) throw new Error('the bubble does not move');
+        flight.pause();
+        flight.currentTime = time;
+        const box = element.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }, ms);
+    const centreOf = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      if (!box) throw new Error(`no ${name} button`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const records = await page.locator('.stopwatch-records-box').boundingBox();
+    if (!records) throw new Error('no records button box');
+
+    const start = await centreAt(0);
+    const lap = await centreOf('Lap');
+    expect(Math.abs(start.x - lap.x)).toBeLessThan(1);
+    expect(Math.abs(start.y - lap.y)).toBeLessThan(1);
+    const end = await centreAt(499.9);
+    expect(Math.abs(end.x - (records.x + records.width / 2))).toBeLessThan(1);
+    expect(Math.abs(end.y - (records.y + records.height / 2))).toBeLessThan(1);
+
+    await advance(page, 500);
+    await expect(bubble).toHaveCount(0);
+    await expect.poll(() => lapCount(page)).toBe('1');
+  });
+}
+
+test('"/pomodoro" shows the same stopwatch', async ({ page }) => {
+  await openStopwatch(page, '/pomodoro');
+  await tap(page, 'Start');
+  await advance(page, 65_900);
+  await expect.poll(() => digitCards(page)).toEqual(['01', '05']);
+});
+
+test.describe('a run comes back after the tab was away', () => {
+  const cases: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    ['hidden', (page) => setVisibility(page, 'hidden'), (page) => setVisibility(page, 'visible')],
+    [
+      'frozen',
+      async (page) => {
+        await setVisibility(page, 'hidden');
+        await fireDocumentEvent(page, 'freeze');
+      },
+      async (page) => {
+        await fireDocumentEvent(page, 'resume');
+        await setVisibility(page, 'visible');
+      },
+    ],
+  ];
+  for (const [how, leave, comeBack] of cases) {
+    test(`${how}: a running stopwatch counts the time away, a paused one keeps its time`, async ({
+      page,
+    }) => {
+      await openStopwatch(page);
+      await tap(page, 'Start');
+      await advance(page, 3_000);
+      await leave(page);
+      await page.clock.runFor(300_000);
+      await comeBack(page);
+      await advance(page, 900);
+      await expect.poll(() => digitCards(page)).toEqual(['05', '03']);
+
+      await tap(page, 'Pause');
+      await leave(page);
+      await page.clock.runFor(300_000);
+      await comeBack(page);
+      await advance(page, 1_000);
+      await expect.poll(() => digitCards(page)).toEqual(['05', '03']);
+    });
+  }
+
+  test('killed without being hidden: the run and its laps come back', async ({ context, page }) => {
+    await openStopwatch(page);
+    await tap(page, 'Start');
+    await advance(page, 4_000);
+    await tap(page, 'Lap');
+    await expect.poll(() => storedLaps(page)).toHaveLength(1);
+    // A killed tab hears of nothing: no event may reach the page's save as it goes.
+    await page.evaluate(() => {
+      for (const type of ['visibilitychange', 'pagehide', 'freeze']) {
+        window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+      }
+    });
+    await page.close();
+
+    const next = await context.newPage();
+    await openStopwatch(next, '/stopwatch', new Date(noon.getTime() + 10_000));
+    await advance(next, 900);
+    await expect.poll(() => digitCards(next)).toEqual(['00', '10']);
+    await expect.poll(() => lapCount(next)).toBe('1');
+  });
+});
+
+test('the running hundredths follow the clock, in steps of its ticks', async ({ page }) => {
+  await openFace(page);
+  await showStopwatch(page);
+  await tap(page, 'Start');
+  await expect
+    .poll(
+      async () => (await page.evaluate(() => window.__clock.state.database.query('stopwatch')))[0],
+    )
+    .toMatchObject({ status: 'running' });
+  for (let sample = 0; sample < 5; sample++) {
+    await page.waitForTimeout(230);
+    const { shown, expected } = await page.evaluate(async () => {
+      const [row] = await window.__clock.state.database.query('stopwatch');
+      const strip = document.querySelector<HTMLElement>('.stopwatch-hundredths-strip');
+      if (!strip || !row) throw new Error('no hundredths on screen');
+      await new Promise(requestAnimationFrame);
+      const step = Math.round(
+        -new DOMMatrix(getComputedStyle(strip).transform).m42 /
+          parseFloat(getComputedStyle(strip).fontSize),
+      );
+      const total = Date.now() - Number(row.lastPausedAt) + Number(row.timePast);
+      return { shown: step, expected: Math.floor(total / 50) % 20 };
+    });
+    // One step either way: the frame shown and the moment read are a frame apart.
+    expect([(expected + 19) % 20, expected, (expected + 1) % 20]).toContain(shown);
+  }
+});
