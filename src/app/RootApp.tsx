@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
+import { ScreenSaverTrigger } from '../effects/savers/ScreenSaverTrigger';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
+import { ScreenSaverTriggerSlot } from '../faces/frame/ScreenSaverTriggerSlot';
 import { AppModelsProvider } from './appContext';
 import type { AppState } from './AppState';
 import { useTranslations, useLocaleResolution } from './i18n/useLocalization';
@@ -57,12 +59,14 @@ function App({ state }: { state: AppState }) {
       availableSwitchAnims={state.availableSwitchAnims}
       {...controllerProps}
     >
-      <NavigatorView
-        navigator={navigator}
-        generateRoute={generateRoute}
-        initialRouteName={startRouteName(preference.lastRoute)}
-        initialRoutes={initialRoutes}
-      />
+      <ScreenSaverTriggerSlot value={ScreenSaverTrigger}>
+        <NavigatorView
+          navigator={navigator}
+          generateRoute={generateRoute}
+          initialRouteName={startRouteName(preference.lastRoute)}
+          initialRoutes={initialRoutes}
+        />
+      </ScreenSaverTriggerSlot>
     </ThemeSwitchController>
   );
 }
