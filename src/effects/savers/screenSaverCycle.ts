@@ -5,8 +5,8 @@ export interface CycleTimers {
 }
 
 export const browserCycleTimers: CycleTimers = {
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle as number),
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as number),
 };
 
 export interface ScreenSaverCycleOptions {
