@@ -5,7 +5,7 @@ interface Run {
   readonly cycle: ScreenSaverCycle;
   /** Each change of the showing, with the second it happened at. */
   readonly changes: string[];
-  readonly finish: ReturnType<typeof vi.fn>;
+  readonly finish: ReturnType<typeof vi.fn<() => void>>;
 }
 
 function startCycle(finishAction: () => (() => void) | null = () => finish): Run {
@@ -20,11 +20,11 @@ function startCycle(finishAction: () => (() => void) | null = () => finish): Run
   return { cycle, changes, finish };
 }
 
-let finish: ReturnType<typeof vi.fn>;
+let finish: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
-  finish = vi.fn();
+  finish = vi.fn<() => void>();
 });
 
 afterEach(() => {
