@@ -1,0 +1,227 @@
+import { expect, test, type Page } from '@playwright/test';
+import { rainbowColors } from '../src/effects/savers/rainbow/rainbowGradients';
+import { openFace, reloadClock, storedRow, topRouteName } from './support/app';
+import { decodePng, type Rgb } from './support/png';
+import { fling, stroke } from './support/pointer';
+
+const savers = (page: Page) => page.locator('[data-screen-saver]');
+
+/** Opens the flip face with its clock stopped; from then on only `runFor` moves it. */
+async function openFaceWithSaver(page: Page, saver: string): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-30T13:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-12-30T13:00:01Z'));
+  await openFace(page);
+  await chooseSaver(page, saver);
+}
+
+/** The choice the settings page's picker stores; the trigger's wait starts here. */
+const chooseSaver = (page: Page, saver: string | null) =>
+  page.evaluate((name) => window.__clock.state.preference.setScreenSaver(name), saver);
+
+/** Runs the page's clock on in steps of a few seconds, letting the page render between them. */
+async function runFor(page: Page, ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 5000) {
+    await page.clock.runFor(Math.min(5000, ms - done));
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+}
+
+/** Hides or shows the page as switching tabs or apps does. */
+const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => value === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+
+const rgbOf = (argb: number): Rgb => ({
+  r: (argb >>> 16) & 255,
+  g: (argb >>> 8) & 255,
+  b: argb & 255,
+});
+
+/** How far a colour lies from the nearest blend of two neighbouring rainbow colours. */
+function distanceFromRainbowBlends(colour: Rgb): number {
+  let best = Infinity;
+  for (let j = 0; j < 8; j++) {
+    const a = rgbOf(rainbowColors[j]);
+    const b = rgbOf(rainbowColors[(j + 7) % 8]);
+    for (let t = 0; t <= 1; t += 0.01) {
+      const blend = {
+        r: a.r + (b.r - a.r) * t,
+        g: a.g + (b.g - a.g) * t,
+        b: a.b + (b.b - a.b) * t,
+      };
+      best = Math.min(best, Math.hypot(colour.r - blend.r, colour.g - blend.g, colour.b - blend.b));
+    }
+  }
+  return best;
+}
+
+for (const saver of ['rainbow', 'confetti'] as const) {
+  test(`the ${saver} comes after 300 s on the clock and leaves after 90 s, every 300 s`, async ({
+    page,
+  }) => {
+    await openFaceWithSaver(page, saver);
+    await runFor(page, 299_000);
+    await expect(savers(page)).toHaveCount(0);
+    await runFor(page, 1000);
+    await expect(savers(page)).toHaveCount(1);
+    await expect(savers(page)).toHaveAttribute('data-screen-saver', saver);
+    await runFor(page, 89_000);
+    await expect(savers(page)).toHaveCount(1);
+    await runFor(page, 1000);
+    await expect(savers(page)).toHaveCount(0);
+    await runFor(page, 299_000);
+    await expect(savers(page)).toHaveCount(0);
+    await runFor(page, 1000);
+    await expect(savers(page)).toHaveCount(1);
+  });
+}
+
+test('the rainbow covers the page in flowing rainbow colours and dims while pressed', async ({
+  page,
+}) => {
+  await openFaceWithSaver(page, 'rainbow');
+  await runFor(page, 300_000);
+  const rainbow = page.locator('[data-screen-saver="rainbow"]');
+  await expect(rainbow).toBeVisible();
+  await expect(rainbow).toHaveCSS('opacity', '1');
+  // The bands flow on their own: the centre changes colour within a second.
+  const centre = async () => decodePng(await page.screenshot()).at(640, 360);
+  await page.waitForTimeout(300);
+  const first = await centre();
+  expect(distanceFromRainbowBlends(first)).toBeLessThan(12);
+  await expect.poll(async () => JSON.stringify(await centre())).not.toBe(JSON.stringify(first));
+  const rim = decodePng(await page.screenshot()).at(5, 5);
+  expect(distanceFromRainbowBlends(rim)).toBeLessThan(12);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 640, y: 360 }],
+  });
+  await expect(rainbow).toHaveCSS('opacity', '0.5');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(rainbow).toHaveCSS('opacity', '1');
+  await expect(savers(page)).toHaveCount(1);
+});
+
+test('a swipe over the rainbow still reaches the page', async ({ page }) => {
+  await openFaceWithSaver(page, 'rainbow');
+  await runFor(page, 300_000);
+  await expect(savers(page)).toHaveCount(1);
+  // Gestures need their own timers running: the clock goes on at the real pace from here.
+  await page.clock.resume();
+  await stroke(page, fling({ x: 900, y: 360 }, 'left', 3000, 300, 'touch'));
+  await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ clockFace: 'analog' });
+});
+
+test('a long press under the confetti opens the menu, which removes the saver', async ({
+  page,
+}) => {
+  await openFaceWithSaver(page, 'confetti');
+  await runFor(page, 301_000);
+  await expect(savers(page)).toHaveCount(1);
+  const painted = await page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-screen-saver] canvas');
+    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    let opaque = 0;
+    for (let i = 3; i < (pixels?.length ?? 0); i += 4) if ((pixels?.[i] ?? 0) > 0) opaque++;
+    return opaque;
+  });
+  expect(painted).toBeGreaterThan(100);
+  expect(
+    await page.evaluate(() => document.elementFromPoint(640, 360)?.closest('[data-screen-saver]')),
+  ).toBeNull();
+
+  await page.clock.resume();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 640, y: 360 }],
+  });
+  await expect.poll(() => topRouteName(page)).toBe('/menu');
+  await expect(savers(page)).toHaveCount(0);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+});
+
+test('a page covered during the wait starts its 300 s again when it is back on top', async ({
+  page,
+}) => {
+  await openFaceWithSaver(page, 'confetti');
+  await runFor(page, 200_000);
+  await page.evaluate(
+    () =>
+      void window.__clock.navigator.push('/settings', {
+        routeName: '/clock',
+        routeArguments: 'flip',
+      }),
+  );
+  await expect.poll(() => topRouteName(page)).toBe('/settings');
+  await runFor(page, 150_000);
+  await expect(savers(page)).toHaveCount(0);
+  await page.evaluate(() => window.__clock.navigator.pop());
+  await expect.poll(() => topRouteName(page)).toBe('/clock');
+  await runFor(page, 299_000);
+  await expect(savers(page)).toHaveCount(0);
+  await runFor(page, 1000);
+  await expect(savers(page)).toHaveCount(1);
+});
+
+test('choosing no saver during a showing takes it away', async ({ page }) => {
+  await openFaceWithSaver(page, 'rainbow');
+  await runFor(page, 300_000);
+  await expect(savers(page)).toHaveCount(1);
+  await chooseSaver(page, null);
+  await expect(savers(page)).toHaveCount(0);
+});
+
+test('a hidden page draws no confetti and shows one saver when it comes back', async ({ page }) => {
+  await openFaceWithSaver(page, 'confetti');
+  await runFor(page, 301_000);
+  const canvasImage = () =>
+    page.evaluate(() =>
+      document.querySelector<HTMLCanvasElement>('[data-screen-saver] canvas')?.toDataURL(),
+    );
+  await setVisibility(page, 'hidden');
+  const hidden = await canvasImage();
+  await runFor(page, 2000);
+  expect(await canvasImage()).toBe(hidden);
+  // Hidden past the end of this showing and the start of the next.
+  await runFor(page, 400_000);
+  await setVisibility(page, 'visible');
+  await expect(savers(page)).toHaveCount(1);
+  const back = await canvasImage();
+  await runFor(page, 1000);
+  expect(await canvasImage()).not.toBe(back);
+});
+
+test('the random theme switches to the next theme as its showing ends and stores it', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-30T13:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-12-30T13:00:01Z'));
+  await openFace(page);
+  await page.evaluate(() => window.__clock.state.preference.setTheme('t03'));
+  await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 't03' });
+  await reloadClock(page);
+  await chooseSaver(page, 'randomTheme');
+  await runFor(page, 389_000);
+  await expect(savers(page)).toHaveCount(0);
+  expect(await storedRow(page, 'preference')).toMatchObject({ theme: 't03' });
+  await runFor(page, 1000);
+  await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 'light' });
+  await runFor(page, 390_000);
+  await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 'dark' });
+});
