@@ -22,6 +22,8 @@ export interface ClockTestHooks {
       displayedGuideVersion: number | null;
       setDisplayedGuideVersion(value: number | null): void;
       setThemeSwitchingAnim(value: string): void;
+      setTheme(value: string | null): void;
+      setScreenSaver(value: string | null): void;
       setClockFace(value: string): void;
       setLastRoute(value: string | null): void;
     };
