@@ -105,13 +105,7 @@ test('a long press under the confetti opens the menu, which removes the saver', 
   await openFaceWithSaver(page, 'confetti');
   await runFor(page, 301_000);
   await expect(savers(page)).toHaveCount(1);
-  const painted = await page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-screen-saver] canvas');
-    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-    let opaque = 0;
-    for (let i = 3; i < (pixels?.length ?? 0); i += 4) if ((pixels?.[i] ?? 0) > 0) opaque++;
-    return opaque;
-  });
+  const painted = await paintedPixels(page);
   expect(painted).toBeGreaterThan(100);
   expect(
     await page.evaluate(() => document.elementFromPoint(640, 360)?.closest('[data-screen-saver]')),
@@ -177,6 +171,45 @@ test('a hidden page draws no confetti and shows one saver when it comes back', a
   const back = await canvasImage();
   await runFor(page, 1000);
   expect(await canvasImage()).not.toBe(back);
+});
+
+test('a hidden page stops the rainbow, which flows on when the page is back', async ({ page }) => {
+  await openFaceWithSaver(page, 'rainbow');
+  await runFor(page, 300_000);
+  await expect(savers(page)).toHaveCount(1);
+  const shot = async () =>
+    (await page.screenshot({ clip: { x: 600, y: 320, width: 80, height: 80 } })).toString('base64');
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(200);
+  const hidden = await shot();
+  await page.waitForTimeout(700);
+  expect(await shot()).toBe(hidden);
+  await setVisibility(page, 'visible');
+  await expect.poll(shot).not.toBe(hidden);
+});
+
+const paintedPixels = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-screen-saver] canvas');
+    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    let opaque = 0;
+    for (let i = 3; i < (pixels?.length ?? 0); i += 4) if ((pixels?.[i] ?? 0) > 0) opaque++;
+    return opaque;
+  });
+
+test('the confetti stops shooting after 70 s and shoots again when the window is resized', async ({
+  page,
+}) => {
+  await openFaceWithSaver(page, 'confetti');
+  await runFor(page, 305_000);
+  expect(await paintedPixels(page)).toBeGreaterThan(100);
+  // 70 s of shooting, then time for the last particles to fall out.
+  await runFor(page, 80_000);
+  await expect(savers(page)).toHaveCount(1);
+  expect(await paintedPixels(page)).toBe(0);
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await runFor(page, 1000);
+  expect(await paintedPixels(page)).toBeGreaterThan(100);
 });
 
 test('the random theme switches to the next theme as its showing ends and stores it', async ({

@@ -3,25 +3,16 @@ import type { ScreenSaverTriggerProps } from '../../faces/frame/ScreenSaverTrigg
 import { ConfettiSaver, CONFETTI_DURATION_MS } from './confetti/ConfettiSaver';
 import { RainbowSaver } from './rainbow/RainbowSaver';
 import { RandomThemeSaver } from './RandomThemeSaver';
-import { ScreenSaverCycle, type CycleTimers } from './screenSaverCycle';
+import { ScreenSaverCycle } from './screenSaverCycle';
 import type { SaverHandle } from './saverHandle';
 import './savers.css';
-
-export interface ScreenSaverTriggerViewProps extends ScreenSaverTriggerProps {
-  readonly timers?: CycleTimers;
-}
 
 /**
  * Puts the chosen saver over its page for runDuration after every interval the page is shown.
  * The name is read at each render, so a changed choice shows at the next showing while the
  * timers run on; an unknown name shows nothing.
  */
-export function ScreenSaverTrigger({
-  saverName,
-  runDuration,
-  interval,
-  timers,
-}: ScreenSaverTriggerViewProps) {
+export function ScreenSaverTrigger({ saverName, runDuration, interval }: ScreenSaverTriggerProps) {
   const [running, setRunning] = useState(false);
   // Reaches the saver on screen, for its finish action when a showing ends.
   const saverKey = useRef<SaverHandle | null>(null);
@@ -32,14 +23,13 @@ export function ScreenSaverTrigger({
       runDuration,
       onRunningChange: setRunning,
       finishAction: () => saverKey.current?.finish ?? null,
-      timers,
     });
     cycle.start();
     return () => {
       cycle.dispose();
       setRunning(false);
     };
-  }, [interval, runDuration, timers]);
+  }, [interval, runDuration]);
 
   if (!running) return null;
   switch (saverName) {
