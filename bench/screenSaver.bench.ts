@@ -1,6 +1,8 @@
 import { test, type Browser, type Page } from '@playwright/test';
 import { busyPerSecond, openFlipFace, type MainThreadTimes } from './flipFace';
 import { frameTraceCategories, frameWork } from './flipFrameWork';
+import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
+import { memoryCounters } from './pageMemory';
 import { figure, percentile } from './stats';
 
 const windowMs = 20_000;
@@ -105,21 +107,13 @@ async function measureFrames(browser: Browser, kind: Kind): Promise<FrameFigures
   const page = await context.newPage();
   await openWithSaver(page, kind);
   await page.waitForTimeout(2000);
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    Object.assign(window, { __longFrames: durations });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'long-animation-frame' });
-  });
+  await watchLongAnimationFrames(page);
   await browser.startTracing(page, { categories: frameTraceCategories });
   const started = Date.now();
   await page.waitForTimeout(windowMs);
   const trace = await browser.stopTracing();
   const seconds = (Date.now() - started) / 1000;
-  const longFrames = await page.evaluate(
-    () => (window as unknown as { __longFrames: number[] }).__longFrames,
-  );
+  const longFrames = await longAnimationFrames(page);
   await context.close();
   return { work: frameWork(trace), longFrames, workerMsPerSecond: workerTaskMs(trace) / seconds };
 }
@@ -163,20 +157,7 @@ interface Reading {
 }
 
 async function read(page: Page, minute: number): Promise<Reading> {
-  const cdp = await page.context().newCDPSession(page);
-  for (let collection = 0; collection < 3; collection++) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const counters = await cdp.send('Memory.getDOMCounters');
-  await cdp.detach();
-  return {
-    minute,
-    heapMiB: heap.usedSize / 2 ** 20,
-    nodes: counters.nodes,
-    listeners: counters.jsEventListeners,
-  };
+  return { minute, ...(await memoryCounters(page)) };
 }
 
 /**

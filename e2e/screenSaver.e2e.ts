@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { rainbowColors } from '../src/effects/savers/rainbow/rainbowGradients';
 import { openFace, reloadClock, storedRow, topRouteName } from './support/app';
+import { setVisibility } from './support/pageControl';
 import { chooseSaver, openFaceWithSaver, runFor, savers } from './support/saver';
 import { decodePng, type Rgb } from './support/png';
 import { fling, stroke } from './support/pointer';
-
-/** Hides or shows the page as switching tabs or apps does. */
-const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 
 const rgbOf = (argb: number): Rgb => ({
   r: (argb >>> 16) & 255,

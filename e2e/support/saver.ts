@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openFace } from './app';
+import { letPageRender } from './pageControl';
 
 export const savers = (page: Page) => page.locator('[data-screen-saver]');
 
@@ -19,13 +20,6 @@ export const chooseSaver = (page: Page, saver: string | null) =>
 export async function runFor(page: Page, ms: number): Promise<void> {
   for (let done = 0; done < ms; done += 5000) {
     await page.clock.runFor(Math.min(5000, ms - done));
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(null);
-        }),
-    );
+    await letPageRender(page);
   }
 }

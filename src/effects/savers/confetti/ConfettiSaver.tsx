@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { addLifecycleObserver } from '../../../platform/lifecycle';
+import { observeContentSize } from '../observeContentSize';
 import { rainbowColors } from '../rainbow/rainbowGradients';
 import type { RandomSource } from './ConfettiBlaster';
 import { ConfettiField } from './ConfettiField';
@@ -25,7 +26,7 @@ export function ConfettiSaver({ duration, random }: ConfettiSaverProps) {
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return;
     const field = new ConfettiField(duration, random);
-    let bounds = { width: canvas.clientWidth, height: canvas.clientHeight };
+    let bounds = { width: 0, height: 0 };
     let pixelRatio = 1;
     let frame: number | null = null;
     let resumed = document.visibilityState !== 'hidden';
@@ -51,15 +52,7 @@ export function ConfettiSaver({ duration, random }: ConfettiSaverProps) {
       field.pause();
     };
 
-    fit(bounds.width, bounds.height);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            const size = entries[entries.length - 1]?.contentBoxSize?.[0];
-            if (size) fit(size.inlineSize, size.blockSize);
-          });
-    observer?.observe(canvas);
+    const stopObserving = observeContentSize(canvas, fit);
     const onResize = () => {
       field.restart(performance.now());
       run();
@@ -76,7 +69,7 @@ export function ConfettiSaver({ duration, random }: ConfettiSaverProps) {
     return () => {
       removeObserver();
       window.removeEventListener('resize', onResize);
-      observer?.disconnect();
+      stopObserving();
       halt();
       field.release();
     };

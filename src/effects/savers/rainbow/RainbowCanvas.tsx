@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { addLifecycleObserver } from '../../../platform/lifecycle';
+import { observeContentSize } from '../observeContentSize';
 import { RainbowLoop } from './RainbowLoop';
 import { cssRgba } from './paintGradient';
 import { rainbowGradients, type RadialGradient } from './rainbowGradients';
@@ -74,16 +75,7 @@ export function RainbowCanvas() {
       canvas.style.backgroundImage = cssGradient(rainbowGradients()[0], Math.min(width, height));
       painter.resize(width * PIXEL_SCALE, height * PIXEL_SCALE);
     };
-    const box = canvas.getBoundingClientRect();
-    fit(canvas.clientWidth || box.width, canvas.clientHeight || box.height);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            const size = entries[entries.length - 1]?.contentBoxSize?.[0];
-            if (size) fit(size.inlineSize, size.blockSize);
-          });
-    observer?.observe(canvas);
+    const stopObserving = observeContentSize(canvas, fit);
     if (document.visibilityState !== 'hidden') painter.resume();
     const removeObserver = addLifecycleObserver((state) => {
       if (state === 'resumed') painter.resume();
@@ -91,7 +83,7 @@ export function RainbowCanvas() {
     });
     return () => {
       removeObserver();
-      observer?.disconnect();
+      stopObserving();
       painter.release();
     };
   }, []);
