@@ -12,6 +12,22 @@ const rgbOf = (argb: number): Rgb => ({
   b: argb & 255,
 });
 
+/** Pixels of the screen in one of the rainbow's colours: the confetti over the light face. */
+async function confettiPixels(page: Page): Promise<number> {
+  const pixels = decodePng(await page.screenshot());
+  const colours = rainbowColors.map(rgbOf);
+  let count = 0;
+  for (let y = 0; y < pixels.height; y += 2) {
+    for (let x = 0; x < pixels.width; x += 2) {
+      const { r, g, b } = pixels.at(x, y);
+      if (colours.some((c) => Math.abs(c.r - r) + Math.abs(c.g - g) + Math.abs(c.b - b) < 24)) {
+        count++;
+      }
+    }
+  }
+  return count;
+}
+
 /** How far a colour lies from the nearest blend of two neighbouring rainbow colours. */
 function distanceFromRainbowBlends(colour: Rgb): number {
   let best = Infinity;
@@ -95,8 +111,7 @@ test('a long press under the confetti opens the menu, which removes the saver', 
   await openFaceWithSaver(page, 'confetti');
   await runFor(page, 301_000);
   await expect(savers(page)).toHaveCount(1);
-  const painted = await paintedPixels(page);
-  expect(painted).toBeGreaterThan(100);
+  await expect.poll(() => confettiPixels(page)).toBeGreaterThan(100);
   expect(
     await page.evaluate(() => document.elementFromPoint(640, 360)?.closest('[data-screen-saver]')),
   ).toBeNull();
@@ -146,21 +161,19 @@ test('choosing no saver during a showing takes it away', async ({ page }) => {
 test('a hidden page draws no confetti and shows one saver when it comes back', async ({ page }) => {
   await openFaceWithSaver(page, 'confetti');
   await runFor(page, 301_000);
-  const canvasImage = () =>
-    page.evaluate(() =>
-      document.querySelector<HTMLCanvasElement>('[data-screen-saver] canvas')?.toDataURL(),
-    );
+  // The confetti flies in real time; the screen stands still while the page is hidden.
+  const canvasImage = async () => (await page.screenshot()).toString('base64');
+  await expect.poll(() => confettiPixels(page)).toBeGreaterThan(100);
   await setVisibility(page, 'hidden');
+  await page.waitForTimeout(200);
   const hidden = await canvasImage();
-  await runFor(page, 2000);
+  await page.waitForTimeout(700);
   expect(await canvasImage()).toBe(hidden);
   // Hidden past the end of this showing and the start of the next.
   await runFor(page, 400_000);
   await setVisibility(page, 'visible');
   await expect(savers(page)).toHaveCount(1);
-  const back = await canvasImage();
-  await runFor(page, 1000);
-  expect(await canvasImage()).not.toBe(back);
+  await expect.poll(canvasImage).not.toBe(hidden);
 });
 
 test('a hidden page stops the rainbow, which flows on when the page is back', async ({ page }) => {
@@ -178,28 +191,18 @@ test('a hidden page stops the rainbow, which flows on when the page is back', as
   await expect.poll(shot).not.toBe(hidden);
 });
 
-const paintedPixels = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-screen-saver] canvas');
-    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-    let opaque = 0;
-    for (let i = 3; i < (pixels?.length ?? 0); i += 4) if ((pixels?.[i] ?? 0) > 0) opaque++;
-    return opaque;
-  });
-
 test('the confetti stops shooting after 70 s and shoots again when the window is resized', async ({
   page,
 }) => {
   await openFaceWithSaver(page, 'confetti');
-  await runFor(page, 305_000);
-  expect(await paintedPixels(page)).toBeGreaterThan(100);
-  // 70 s of shooting, then time for the last particles to fall out.
-  await runFor(page, 80_000);
+  await runFor(page, 300_000);
+  await expect.poll(() => confettiPixels(page)).toBeGreaterThan(100);
+  // After 70 s no more is shot and the last particles fall out of the page.
+  await runFor(page, 70_000);
   await expect(savers(page)).toHaveCount(1);
-  expect(await paintedPixels(page)).toBe(0);
+  await expect.poll(() => confettiPixels(page), { timeout: 20_000 }).toBe(0);
   await page.setViewportSize({ width: 1000, height: 700 });
-  await runFor(page, 1000);
-  expect(await paintedPixels(page)).toBeGreaterThan(100);
+  await expect.poll(() => confettiPixels(page)).toBeGreaterThan(100);
 });
 
 test('the random theme switches to the next theme as its showing ends and stores it', async ({

@@ -39,31 +39,27 @@ export function between(random: RandomSource, range: Range): number {
 }
 
 /**
- * One confetti cannon: from play until its duration has run out (or stop) it emits batches at its
- * origin; the particles fly on under gravity and drag until they leave the page. Time advances
- * in 60 Hz steps, so the emission and the flight do not depend on the display's frame rate.
+ * One confetti cannon: from play until stop it emits batches at its origin; the particles fly on
+ * under gravity and drag until they leave the page. Time advances in 60 Hz steps, so the emission
+ * and the flight do not depend on the display's frame rate.
  */
 export class ConfettiBlaster {
   private live: ConfettiParticle[] = [];
-  private emittingUntil = -Infinity;
+  private emitting = false;
 
-  constructor(
-    readonly duration: number,
-    private readonly random: RandomSource = Math.random,
-  ) {}
+  constructor(private readonly random: RandomSource = Math.random) {}
 
   get particles(): readonly ConfettiParticle[] {
     return this.live;
   }
 
-  /** Starts emitting at now (ms); a blaster already playing starts its duration again. */
-  play(now: number): void {
-    this.emittingUntil = now + this.duration;
+  play(): void {
+    this.emitting = true;
   }
 
   /** Stops emitting; the particles in flight fall on. */
   stop(): void {
-    this.emittingUntil = -Infinity;
+    this.emitting = false;
   }
 
   /** Drops every particle and stops. */
@@ -72,18 +68,18 @@ export class ConfettiBlaster {
     this.live = [];
   }
 
-  isEmitting(now: number): boolean {
-    return now < this.emittingUntil;
+  get isEmitting(): boolean {
+    return this.emitting;
   }
 
-  /** Anything left to draw or to emit at now. */
-  isActive(now: number): boolean {
-    return this.live.length > 0 || this.isEmitting(now);
+  /** Anything left to draw or to emit. */
+  get isActive(): boolean {
+    return this.live.length > 0 || this.emitting;
   }
 
-  /** One 60 Hz step at now: maybe a batch, then every particle moves once. */
-  step(now: number, origin: Point, settings: BlastSettings, bounds: Bounds): void {
-    if (this.isEmitting(now)) {
+  /** One 60 Hz step: maybe a batch, then every particle moves once. */
+  step(origin: Point, settings: BlastSettings, bounds: Bounds): void {
+    if (this.emitting) {
       if (this.live.length === 0 || this.random() < settings.emissionFrequency) {
         this.emit(origin, settings);
       }

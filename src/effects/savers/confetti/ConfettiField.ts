@@ -16,25 +16,23 @@ export class ConfettiField {
   private lastTime: number | null = null;
   private owed = 0;
 
-  constructor(duration: number, random: RandomSource = Math.random) {
-    this.right = new ConfettiBlaster(duration, random);
-    this.left = new ConfettiBlaster(duration, random);
+  constructor(random: RandomSource = Math.random) {
+    this.right = new ConfettiBlaster(random);
+    this.left = new ConfettiBlaster(random);
   }
 
   get blasters(): readonly ConfettiBlaster[] {
     return [this.right, this.left];
   }
 
-  play(now: number): void {
-    this.right.play(now);
-    this.left.play(now);
+  play(): void {
+    this.right.play();
+    this.left.play();
   }
 
-  /** Both blasters stop and play again: their duration starts over. */
-  restart(now: number): void {
+  stop(): void {
     this.right.stop();
     this.left.stop();
-    this.play(now);
   }
 
   release(): void {
@@ -42,8 +40,8 @@ export class ConfettiField {
     this.left.release();
   }
 
-  isActive(now: number): boolean {
-    return this.right.isActive(now) || this.left.isActive(now);
+  get isActive(): boolean {
+    return this.right.isActive || this.left.isActive;
   }
 
   /** The frame after a pause starts the steps afresh, without catching up the gap. */
@@ -65,8 +63,8 @@ export class ConfettiField {
     const left = blastSettings(bounds.width, 0);
     while (this.owed >= STEP_MS - 1e-6) {
       this.owed -= STEP_MS;
-      this.right.step(now, { x: bounds.width, y: 0 }, right, bounds);
-      this.left.step(now, { x: 0, y: 0 }, left, bounds);
+      this.right.step({ x: bounds.width, y: 0 }, right, bounds);
+      this.left.step({ x: 0, y: 0 }, left, bounds);
       steps++;
     }
     return steps;

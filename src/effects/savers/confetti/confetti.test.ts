@@ -24,11 +24,11 @@ const page = { width: 390, height: 844 };
 const topRight = { x: page.width, y: 0 };
 const leftwards = blastSettings(page.width, Math.PI);
 
-/** Steps a blaster n times at 60 Hz from `from` ms; answers the particle count after each. */
-function run(blaster: ConfettiBlaster, n: number, from = 0): number[] {
+/** Steps a blaster n times; answers the particle count after each. */
+function run(blaster: ConfettiBlaster, n: number): number[] {
   const counts: number[] = [];
   for (let i = 0; i < n; i++) {
-    blaster.step(from + i * STEP_MS, topRight, leftwards, page);
+    blaster.step(topRight, leftwards, page);
     counts.push(blaster.particles.length);
   }
   return counts;
@@ -53,8 +53,8 @@ describe('blastSettings', () => {
 
 describe('ConfettiBlaster', () => {
   it('shoots a first batch of ten towards its direction within the size ranges', () => {
-    const blaster = new ConfettiBlaster(70_000, seeded(7));
-    blaster.play(0);
+    const blaster = new ConfettiBlaster(seeded(7));
+    blaster.play();
     run(blaster, 1);
     const x = 0.08 * page.width;
     expect(blaster.particles).toHaveLength(10);
@@ -75,41 +75,35 @@ describe('ConfettiBlaster', () => {
 
   it('shoots again at once when nothing is in flight, and otherwise only by chance', () => {
     // Never below 0.1: a batch only when the last one has left the page.
-    const patient = new ConfettiBlaster(70_000, always(0.99));
-    patient.play(0);
+    const patient = new ConfettiBlaster(always(0.99));
+    patient.play();
     const counts = run(patient, 600);
     const emptied = counts.indexOf(0);
     expect(counts.slice(0, 5)).toEqual([10, 10, 10, 10, 10]);
     expect(Math.max(...counts)).toBe(10);
     expect(emptied).toBeGreaterThan(0);
-    patient.step((emptied + 1) * STEP_MS, topRight, leftwards, page);
+    patient.step(topRight, leftwards, page);
     expect(patient.particles).toHaveLength(10);
 
     // Always below 0.1: a batch on every frame.
-    const eager = new ConfettiBlaster(70_000, always(0.05));
-    eager.play(0);
+    const eager = new ConfettiBlaster(always(0.05));
+    eager.play();
     expect(run(eager, 3)).toEqual([10, 20, 30]);
   });
 
-  it('emits for its duration, then lets every particle leave the page', () => {
-    const blaster = new ConfettiBlaster(70_000, seeded(3));
-    blaster.play(0);
-    run(blaster, 10, 69_900);
-    expect(blaster.isEmitting(69_999)).toBe(true);
-    expect(blaster.isEmitting(70_000)).toBe(false);
-    const counts = run(blaster, 1200, 70_000);
+  it('stopped, it emits no more and every particle leaves the page', () => {
+    const blaster = new ConfettiBlaster(seeded(3));
+    blaster.play();
+    run(blaster, 120);
+    expect(blaster.particles.length).toBeGreaterThan(10);
+    blaster.stop();
+    expect(blaster.isEmitting).toBe(false);
+    const counts = run(blaster, 1200);
     expect(counts.every((count, i) => i === 0 || count <= counts[i - 1])).toBe(true);
     expect(blaster.particles).toHaveLength(0);
-    expect(blaster.isActive(90_000)).toBe(false);
-  });
-
-  it('stop ends the emission and play starts the duration again', () => {
-    const blaster = new ConfettiBlaster(70_000, seeded(5));
-    blaster.play(0);
-    blaster.stop();
-    expect(run(blaster, 1)).toEqual([0]);
-    blaster.play(100_000);
-    expect(blaster.isEmitting(169_999)).toBe(true);
+    expect(blaster.isActive).toBe(false);
+    blaster.play();
+    expect(run(blaster, 1)).toEqual([10]);
   });
 });
 
@@ -119,8 +113,8 @@ describe('ConfettiField', () => {
     ['120 Hz', 1000 / 120],
     ['uneven frames', 0],
   ])('steps 60 times a second on a %s display', (_name, frameMs) => {
-    const field = new ConfettiField(70_000, seeded(11));
-    field.play(0);
+    const field = new ConfettiField(seeded(11));
+    field.play();
     const frames = [STEP_MS];
     for (let t = STEP_MS; t < 1000 + STEP_MS / 2;) {
       t += frameMs || (frames.length % 2 === 0 ? 7 : 27);
@@ -133,8 +127,8 @@ describe('ConfettiField', () => {
   });
 
   it('skips a long gap instead of catching it up', () => {
-    const field = new ConfettiField(70_000, always(0.05));
-    field.play(0);
+    const field = new ConfettiField(always(0.05));
+    field.play();
     field.advance(STEP_MS, page);
     expect(field.advance(10_000, page)).toBe(1);
     field.pause();
@@ -142,8 +136,8 @@ describe('ConfettiField', () => {
   });
 
   it('shoots from the top-right corner to the left and from the top-left corner to the right', () => {
-    const field = new ConfettiField(70_000, seeded(2));
-    field.play(0);
+    const field = new ConfettiField(seeded(2));
+    field.play();
     field.advance(STEP_MS, page);
     expect(field.right.particles.every((p) => p.vx < 0 && p.x > page.width / 2)).toBe(true);
     expect(field.left.particles.every((p) => p.vx > 0 && p.x < page.width / 2)).toBe(true);

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { addLifecycleObserver } from '../../../platform/lifecycle';
+import { transferCanvasToWorker } from '../canvasWorker';
 import { observeContentSize } from '../observeContentSize';
 import { RainbowLoop } from './RainbowLoop';
 import { cssRgba } from './paintGradient';
@@ -19,26 +20,18 @@ interface RainbowPainter {
 
 /** Draws in a worker, so the page's main thread spends nothing per frame. */
 function workerPainter(canvas: HTMLCanvasElement): RainbowPainter | null {
-  if (typeof canvas.transferControlToOffscreen !== 'function' || typeof Worker === 'undefined') {
-    return null;
-  }
-  let worker: Worker;
-  let offscreen: OffscreenCanvas;
-  try {
-    worker = new Worker(new URL('./rainbowWorker.ts', import.meta.url), { type: 'module' });
-    offscreen = canvas.transferControlToOffscreen();
-  } catch {
-    return null;
-  }
-  const post = (message: RainbowWorkerMessage, transfer: Transferable[] = []) =>
-    worker.postMessage(message, transfer);
-  post({ type: 'start', canvas: offscreen, width: 1, height: 1 }, [offscreen]);
+  const worker = transferCanvasToWorker<RainbowWorkerMessage>(
+    canvas,
+    () => new Worker(new URL('./rainbowWorker.ts', import.meta.url), { type: 'module' }),
+    (offscreen) => ({ type: 'start', canvas: offscreen, width: 1, height: 1 }),
+  );
+  if (!worker) return null;
   return {
-    resize: (width, height) => post({ type: 'resize', width, height }),
-    pause: () => post({ type: 'pause' }),
-    resume: () => post({ type: 'resume' }),
+    resize: (width, height) => worker.post({ type: 'resize', width, height }),
+    pause: () => worker.post({ type: 'pause' }),
+    resume: () => worker.post({ type: 'resume' }),
     release: () => {
-      post({ type: 'release' });
+      worker.post({ type: 'release' });
       worker.terminate();
     },
   };

@@ -1,20 +1,11 @@
 /// <reference lib="webworker" />
-import { RainbowLoop, type FrameScheduler } from './RainbowLoop';
+import { workerFrames } from '../canvasWorker';
+import { RainbowLoop } from './RainbowLoop';
 import type { RainbowWorkerMessage } from './rainbowWorkerProtocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-// Frames of the page's display where the worker has them, otherwise about 60 a second.
-const frames: FrameScheduler =
-  typeof self.requestAnimationFrame === 'function'
-    ? {
-        request: (callback) => self.requestAnimationFrame(callback),
-        cancel: (handle) => self.cancelAnimationFrame(handle as number),
-      }
-    : {
-        request: (callback) => self.setTimeout(() => callback(performance.now()), 16),
-        cancel: (handle) => self.clearTimeout(handle as number),
-      };
+const frames = workerFrames(self);
 
 let loop: RainbowLoop | null = null;
 
