@@ -162,11 +162,15 @@ async function read(page: Page, minute: number): Promise<Reading> {
 
 /**
  * Ten minutes of fake time from the first showing on: two confetti showings (300 to 390 s and
- * 690 to 780 s of the trigger), every animation frame run by the fake clock.
+ * 690 to 780 s of the trigger). The fake clock does not reach workers, so the confetti is drawn
+ * on the page here (as where a canvas cannot move to a worker) and every frame runs on fake time.
  */
 async function simulate(browser: Browser, saver: string | null): Promise<Reading[]> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
   await page.clock.install({ time: new Date('2026-12-30T09:45:00Z') });
   await openFlipFace(page, 'bisection');
   await page.evaluate((name) => window.__clock.state.preference.setScreenSaver(name), saver);
