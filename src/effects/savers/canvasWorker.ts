@@ -44,3 +44,9 @@ export function workerFrames(scope: DedicatedWorkerGlobalScope) {
         cancel: (handle: unknown) => scope.clearTimeout(handle as number),
       };
 }
+
+/** Display frames of the page itself, where a canvas stays on the main thread. */
+export const pageFrames = {
+  request: (callback: (time: number) => void) => requestAnimationFrame(callback),
+  cancel: (handle: unknown) => cancelAnimationFrame(handle as number),
+};

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { addLifecycleObserver } from '../../../platform/lifecycle';
-import { transferCanvasToWorker } from '../canvasWorker';
+import { pageFrames, transferCanvasToWorker } from '../canvasWorker';
 import { observeContentSize } from '../observeContentSize';
 import { ConfettiController } from './ConfettiController';
 import { ConfettiLoop } from './ConfettiLoop';
@@ -43,10 +43,7 @@ function workerPainter(canvas: HTMLCanvasElement): Painter | null {
 function pagePainter(canvas: HTMLCanvasElement): Painter | null {
   const context = canvas.getContext('2d');
   if (!context) return null;
-  return new ConfettiLoop(canvas, context, {
-    request: (callback) => requestAnimationFrame(callback),
-    cancel: (handle) => cancelAnimationFrame(handle as number),
-  });
+  return new ConfettiLoop(canvas, context, pageFrames);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { addLifecycleObserver } from '../../../platform/lifecycle';
-import { transferCanvasToWorker } from '../canvasWorker';
+import { pageFrames, transferCanvasToWorker } from '../canvasWorker';
 import { observeContentSize } from '../observeContentSize';
 import { RainbowLoop } from './RainbowLoop';
 import { cssRgba } from './paintGradient';
@@ -40,10 +40,7 @@ function workerPainter(canvas: HTMLCanvasElement): RainbowPainter | null {
 function pagePainter(canvas: HTMLCanvasElement): RainbowPainter | null {
   const context = canvas.getContext('2d', { alpha: false });
   if (!context) return null;
-  return new RainbowLoop(canvas, context, {
-    request: (callback) => requestAnimationFrame(callback),
-    cancel: (handle) => cancelAnimationFrame(handle as number),
-  });
+  return new RainbowLoop(canvas, context, pageFrames);
 }
 
 /** The first gradient in CSS, shown until the canvas has drawn its first frame. */
