@@ -77,8 +77,8 @@ interface TraceEvent {
   readonly args?: { readonly name?: string };
 }
 
-/** Task time on the page's worker threads (the rainbow draws in one), in ms. */
-function workerTaskMs(trace: Buffer): number {
+/** Durations of the tasks on the page's worker threads (the savers draw in one), in ms. */
+function workerTasks(trace: Buffer): number[] {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const workers = new Set(
@@ -93,13 +93,14 @@ function workerTaskMs(trace: Buffer): number {
         e.name === 'ThreadControllerImpl::RunTask' &&
         workers.has(`${e.pid}:${e.tid}`),
     )
-    .reduce((total, e) => total + (e.dur ?? 0) / 1000, 0);
+    .map((e) => (e.dur ?? 0) / 1000);
 }
 
 interface FrameFigures {
   readonly work: number[];
   readonly longFrames: number[];
-  readonly workerMsPerSecond: number;
+  readonly workerTasks: number[];
+  readonly seconds: number;
 }
 
 async function measureFrames(browser: Browser, kind: Kind): Promise<FrameFigures> {
@@ -115,10 +116,11 @@ async function measureFrames(browser: Browser, kind: Kind): Promise<FrameFigures
   const seconds = (Date.now() - started) / 1000;
   const longFrames = await longAnimationFrames(page);
   await context.close();
-  return { work: frameWork(trace), longFrames, workerMsPerSecond: workerTaskMs(trace) / seconds };
+  return { work: frameWork(trace), longFrames, workerTasks: workerTasks(trace), seconds };
 }
 
-function printFrames(label: string, { work, longFrames, workerMsPerSecond }: FrameFigures): void {
+function printFrames(label: string, figures: FrameFigures): void {
+  const { work, longFrames, workerTasks: tasks, seconds } = figures;
   console.log(figure(`${label}: main-thread frames`, work.length, ''));
   console.log(figure(`${label}: frame work p50`, percentile(work, 0.5)));
   console.log(figure(`${label}: frame work p95`, percentile(work, 0.95)));
@@ -127,7 +129,9 @@ function printFrames(label: string, { work, longFrames, workerMsPerSecond }: Fra
   if (longFrames.length > 0) {
     console.log(figure(`${label}: longest animation frame`, Math.max(...longFrames)));
   }
-  console.log(figure(`${label}: worker threads`, workerMsPerSecond, 'ms/s'));
+  const workerMs = tasks.reduce((total, ms) => total + ms, 0);
+  console.log(figure(`${label}: worker threads`, workerMs / seconds, 'ms/s'));
+  if (tasks.length > 0) console.log(figure(`${label}: worker task p95`, percentile(tasks, 0.95)));
 }
 
 test('savers: main-thread work per frame and long animation frames, beside the idle face', async ({
