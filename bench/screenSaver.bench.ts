@@ -3,7 +3,7 @@ import { busyPerSecond, openFlipFace, type MainThreadTimes } from './flipFace';
 import { frameTraceCategories, frameWork } from './flipFrameWork';
 import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
 import { memoryCounters } from './pageMemory';
-import { figure, percentile } from './stats';
+import { figure, median, percentile } from './stats';
 
 const windowMs = 20_000;
 type Kind = 'idle face' | 'rainbow' | 'confetti';
@@ -34,21 +34,16 @@ function printTimes(label: string, times: MainThreadTimes): void {
   console.log(figure(`${label}:   style + layout`, times.style + times.layout, 'ms/s'));
 }
 
-const mean = (samples: readonly MainThreadTimes[]): MainThreadTimes => {
-  const average = (key: keyof MainThreadTimes) =>
-    samples.reduce((total, sample) => total + sample[key], 0) / samples.length;
-  return {
-    task: average('task'),
-    script: average('script'),
-    layout: average('layout'),
-    style: average('style'),
-  };
+/** The median of each figure: the machine is shared, and a busy neighbour spoils single runs. */
+const middle = (samples: readonly MainThreadTimes[]): MainThreadTimes => {
+  const of = (key: keyof MainThreadTimes) => median(samples.map((sample) => sample[key]));
+  return { task: of('task'), script: of('script'), layout: of('layout'), style: of('style') };
 };
 
 test('savers: main-thread time per second, beside the idle flip face', async ({ browser }) => {
   const runs: Record<Kind, MainThreadTimes[]> = { 'idle face': [], rainbow: [], confetti: [] };
   // One page at a time, alternating, so the pages never share the machine.
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; round < 3; round++) {
     for (const kind of kinds) {
       const context = await browser.newContext();
       const page = await context.newPage();
@@ -58,10 +53,10 @@ test('savers: main-thread time per second, beside the idle flip face', async ({ 
       await context.close();
     }
   }
-  const idle = mean(runs['idle face']);
+  const idle = middle(runs['idle face']);
   printTimes('idle flip face (baseline)', idle);
   for (const kind of ['rainbow', 'confetti'] as const) {
-    const times = mean(runs[kind]);
+    const times = middle(runs[kind]);
     printTimes(kind, times);
     console.log(figure(`${kind}: tasks above the idle face`, times.task - idle.task, 'ms/s'));
     console.log(figure(`${kind}: ratio tasks / idle face`, times.task / idle.task, 'x'));
