@@ -1,6 +1,7 @@
 import { test, type Browser, type Page } from '@playwright/test';
 import { openFlipCards, openFlipFace } from './flipFace';
 import { frameTraceCategories, frameWork } from './flipFrameWork';
+import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
 import { figure, percentile } from './stats';
 
 const windowMs = 20_000;
@@ -18,13 +19,7 @@ interface FrameFigures {
 
 async function measureFrames(browser: Browser, page: Page): Promise<FrameFigures> {
   const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    Object.assign(window, { __longFrames: durations });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'long-animation-frame' });
-  });
+  await watchLongAnimationFrames(page);
   await browser.startTracing(page, { categories: frameTraceCategories });
   const ends = Date.now() + windowMs;
   for (let switches = 0; Date.now() < ends; switches++) {
@@ -34,9 +29,7 @@ async function measureFrames(browser: Browser, page: Page): Promise<FrameFigures
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zones[switches % 2] });
   }
   const trace = await browser.stopTracing();
-  const longFrames = await page.evaluate(
-    () => (window as unknown as { __longFrames: number[] }).__longFrames,
-  );
+  const longFrames = await longAnimationFrames(page);
   await cdp.detach();
   return { work: frameWork(trace), longFrames };
 }

@@ -1,5 +1,6 @@
 import { test, type Browser, type Page } from '@playwright/test';
 import { openFlipCards, openFlipFace } from './flipFace';
+import { memoryCounters } from './pageMemory';
 import { figure } from './stats';
 
 const simulatedMinutes = 30;
@@ -18,15 +19,7 @@ interface Reading {
 }
 
 async function read(page: Page, minute: number): Promise<Reading> {
-  const cdp = await page.context().newCDPSession(page);
-  // Blink sweeps lazily: a few collections a little apart leave only what is still reachable.
-  for (let collection = 0; collection < 3; collection++) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const counters = await cdp.send('Memory.getDOMCounters');
-  await cdp.detach();
+  const memory = await memoryCounters(page);
   const onPage = await page.evaluate(() => ({
     halves: document.querySelectorAll('[data-flip-half]').length,
     liveAnimations: document.getAnimations().length,
@@ -34,9 +27,7 @@ async function read(page: Page, minute: number): Promise<Reading> {
   }));
   return {
     minute,
-    heapMiB: heap.usedSize / 2 ** 20,
-    nodes: counters.nodes,
-    listeners: counters.jsEventListeners,
+    ...memory,
     ...onPage,
   };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { ScreenSaverTrigger } from '../effects/savers/ScreenSaverTrigger';
 import { ThemeSwitchController } from '../effects/themeSwitch/ThemeSwitchController';
+import { ScreenSaverTriggerSlot } from '../faces/frame/ScreenSaverTriggerSlot';
 import { AppModelsProvider } from '../app/appContext';
 import { appTitle } from '../app/appTitle';
 import type { AppState } from '../app/AppState';
@@ -59,12 +61,14 @@ function App({ state }: { state: AppState }) {
       availableSwitchAnims={state.availableSwitchAnims}
       {...controllerProps}
     >
-      <NavigatorView
-        navigator={navigator}
-        generateRoute={generateRoute}
-        initialRouteName={startRouteName(preference.lastRoute)}
-        initialRoutes={initialRoutes}
-      />
+      <ScreenSaverTriggerSlot value={ScreenSaverTrigger}>
+        <NavigatorView
+          navigator={navigator}
+          generateRoute={generateRoute}
+          initialRouteName={startRouteName(preference.lastRoute)}
+          initialRoutes={initialRoutes}
+        />
+      </ScreenSaverTriggerSlot>
     </ThemeSwitchController>
   );
 }

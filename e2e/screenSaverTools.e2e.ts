@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { topRouteName } from './support/app';
+import { openFaceWithSaver, runFor, savers } from './support/saver';
+
+test.fixme(
+  true,
+  'the timer and stopwatch pages are placeholders on this branch until they are merged',
+);
+
+for (const { route, shows } of [
+  { route: '/timer', shows: true },
+  { route: '/stopwatch', shows: true },
+  { route: '/pomodoro', shows: false },
+]) {
+  test(`after 300 s on "${route}" the saver ${shows ? 'shows' : 'never shows'}`, async ({
+    page,
+  }) => {
+    await openFaceWithSaver(page, 'confetti');
+    await page.evaluate((name) => void window.__clock.navigator.replace(name), route);
+    await expect.poll(() => topRouteName(page)).toBe(route);
+    await runFor(page, 299_000);
+    await expect(savers(page)).toHaveCount(0);
+    await runFor(page, 1000);
+    await expect(savers(page)).toHaveCount(shows ? 1 : 0);
+    await runFor(page, 90_000);
+    await expect(savers(page)).toHaveCount(0);
+  });
+}
