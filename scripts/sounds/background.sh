@@ -75,7 +75,7 @@ for name in stream campfire night beach forest rain; do
   sox "$raw" "$work/tail.wav" trim "$loop" "$fade"
   sox "$work/head.wav" "$work/head-in.wav" fade q "$fade"
   sox "$work/tail.wav" "$work/tail-out.wav" fade q 0 "$fade" "$fade"
-  sox -m -v 1 "$work/head-in.wav" -v 1 "$work/tail-out.wav" -e floating-point -b 32 "$work/joint.wav"
+  sox -m -v 0.9 "$work/head-in.wav" -v 0.9 "$work/tail-out.wav" -e floating-point -b 32 "$work/joint.wav"
   # Fixed gain, with headroom so no sample clips.
   sox "$work/joint.wav" "$work/body.wav" "$work/$name.wav" gain -n -3
   lame --quiet -m m -b 80 "$work/$name.wav" "$out/$name.mp3"
