@@ -109,8 +109,13 @@ export function timerRig(row: Partial<TimerFields> = {}) {
       for (const state of states) observer?.(state);
     },
     /** What the cards show at the end of their queues, as [h, m, s]; null for a live wheel. */
-    shown: () => [timer.hourCard, timer.minuteCard, timer.secondCard].map((card) => card.last ?? null),
-    row: () => ({ status: model.status, timeLeft: model.timeLeft, lastPausedAt: model.lastPausedAt }),
+    shown: () =>
+      [timer.hourCard, timer.minuteCard, timer.secondCard].map((card) => card.last ?? null),
+    row: () => ({
+      status: model.status,
+      timeLeft: model.timeLeft,
+      lastPausedAt: model.lastPausedAt,
+    }),
   };
 }
 
