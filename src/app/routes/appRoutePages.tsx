@@ -5,6 +5,7 @@ import { MainMenuPage } from '../pages/menu/MainMenuPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
+import { TimerPage } from '../../tools/timer/TimerPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RoutePages } from './routeTable';
 
@@ -37,7 +38,7 @@ const facePages: Record<ClockFace, () => ReactNode> = {
 /** The pages of every route of the app. */
 export const appRoutePages: RoutePages = {
   face: (face) => facePages[face](),
-  timer: () => <ShellPlaceholder title="Timer" />,
+  timer: () => <TimerPage />,
 
   stopwatch: () => <ShellPlaceholder title="Stopwatch" />,
 
