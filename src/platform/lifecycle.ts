@@ -27,6 +27,9 @@ function wire(): void {
     }
   });
   document.addEventListener('freeze', () => deliver('paused'));
+  document.addEventListener('resume', () => {
+    if (document.visibilityState === 'visible') deliver('resumed');
+  });
   window.addEventListener('pagehide', (event) => {
     if (event.persisted) {
       deliver('inactive');
