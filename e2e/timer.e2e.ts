@@ -304,3 +304,52 @@ test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wr
     .toMatchObject({ lastSelectedTime: `1|${minuteNow}|3` });
   expect(await topRouteName(page)).toBe('/timer');
 });
+
+test('the sound dialog marks the stored choice across a reload; the chosen loop is fetched at start, an unknown name never', async ({
+  page,
+}) => {
+  await openTimer(page, '0|1|0');
+  const dialog = page.getByRole('dialog');
+  const marked = dialog.locator('[aria-current="true"] .option-row-label');
+  await page.getByRole('button', { name: 'BGM' }).click();
+  await expect(dialog.locator('.option-row-label')).toHaveText([
+    'None',
+    'Stream',
+    'Campfire',
+    'Summer night',
+    'Beach',
+    'Forest',
+    'Spring rain',
+  ]);
+  await expect(marked).toHaveText('None');
+  await dialog.getByRole('button', { name: 'Forest' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ bgm: 'forest.mp3' });
+
+  await reloadClock(page);
+  await openTimer(page);
+  await page.getByRole('button', { name: 'BGM' }).click();
+  await expect(marked).toHaveText('Forest');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  const fetched = page.waitForResponse('**/assets/sounds/forest.mp3');
+  await page.getByRole('button', { name: 'Start' }).click();
+  expect((await fetched).ok()).toBe(true);
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect(page.getByRole('button', { name: 'BGM' })).toBeVisible();
+
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/')) sounds.push(request.url());
+  });
+  await page.evaluate(() => {
+    const timer = window.__clock.state.timer as { setBgm(value: string): void };
+    timer.setBgm('../../index.html');
+  });
+  await reloadClock(page);
+  await openTimer(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(sounds).toEqual([]);
+});
