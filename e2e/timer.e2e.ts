@@ -338,16 +338,20 @@ test('the sound dialog marks the stored choice across a reload; the chosen loop 
   await page.getByRole('button', { name: 'Stop' }).click();
   await expect(page.getByRole('button', { name: 'BGM' })).toBeVisible();
 
-  const sounds: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/assets/')) sounds.push(request.url());
-  });
+  // A damaged row, written while no timer page owns it.
+  await page.evaluate(() => void window.__clock.navigator.replace('/clock'));
+  await expect(routeLayer(page, '/timer')).toHaveCount(0);
   await page.evaluate(() => {
     const timer = window.__clock.state.timer as { setBgm(value: string): void };
     timer.setBgm('../../index.html');
   });
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ bgm: '../../index.html' });
   await reloadClock(page);
   await openTimer(page);
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    if (/sounds|index\.html/.test(request.url())) sounds.push(request.url());
+  });
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.waitForTimeout(300);
