@@ -1,5 +1,5 @@
 import { test, type Browser, type Page } from '@playwright/test';
-import { mainThreadTimes, openFlipFace } from './flipFace';
+import { busyPerSecond, openFlipFace } from './flipFace';
 import { figure, median } from './stats';
 
 /** Opens the timer page with a selection and starts it; resolves once the count has begun. */
@@ -114,26 +114,13 @@ test('drift of the shown remaining time over a simulated 24 h of throttled ticks
   await context.close();
 });
 
-const windowMs = 15_000;
-
-async function busyPerSecond(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const before = await mainThreadTimes(cdp);
-  const started = Date.now();
-  await page.waitForTimeout(windowMs);
-  const after = await mainThreadTimes(cdp);
-  await cdp.detach();
-  return (after.task - before.task) / ((Date.now() - started) / 1000);
-}
-
 async function measure(browser: Browser, kind: 'timer' | 'flip'): Promise<number> {
   const context = await browser.newContext({ permissions: ['notifications'] });
   const page = await context.newPage();
   if (kind === 'timer') await startTimer(page, '1|0|0');
   else await openFlipFace(page, 'trisection');
   await page.waitForTimeout(2000);
-  const busy = await busyPerSecond(page);
+  const busy = (await busyPerSecond(page, 15_000)).task;
   await context.close();
   return busy;
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { advance } from './support/clock';
 import { openFace, reloadClock, routeLayer, storedRow, topRouteName } from './support/app';
 import { stroke } from './support/pointer';
 
@@ -23,21 +24,6 @@ const unitTexts = (page: Page) =>
       return texts.sort().join('|');
     }),
   );
-
-/** Runs the page's clock on in steps shorter than a tick, letting the page render between them. */
-async function advance(page: Page, ms: number, step = 100): Promise<void> {
-  for (let done = 0; done < ms; done += step) {
-    await page.clock.runFor(Math.min(step, ms - done));
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
-}
 
 /** Opens the timer page with the stored wheel selection, guide out of the way. */
 async function openTimer(page: Page, selection?: string): Promise<void> {

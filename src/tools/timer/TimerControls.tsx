@@ -100,21 +100,12 @@ export function TimerControls(props: TimerControlsProps) {
             onPress={() => timer.stop()}
           />
           {gap}
-          {timer.status === 'paused' ? (
-            <RoundControlButton
-              glyph={Glyph.play}
-              label="Resume"
-              size={side}
-              onPress={() => timer.togglePause()}
-            />
-          ) : (
-            <RoundControlButton
-              glyph={Glyph.pause}
-              label="Pause"
-              size={side}
-              onPress={() => timer.togglePause()}
-            />
-          )}
+          <RoundControlButton
+            glyph={timer.status === 'paused' ? Glyph.play : Glyph.pause}
+            label={timer.status === 'paused' ? 'Resume' : 'Pause'}
+            size={side}
+            onPress={() => timer.togglePause()}
+          />
         </>,
       )}
     </div>
