@@ -46,7 +46,6 @@ function TimerFace() {
     timer.initState();
     return () => timer.dispose();
   }, [timer]);
-  if (__TEST_HOOKS__) Object.assign(window, { __timer: timer });
 
   const units = [
     { card: timer.hourCard, wheel: timer.hourWheel, label: 'timer_hours', reduce: false },
