@@ -24,6 +24,7 @@ export interface TimerUnitProps {
 export function TimerUnit(props: TimerUnitProps) {
   const { card, wheel, label, reduce, size, showSeparator, onCardFlipped } = props;
   const empty = useSyncExternalStore(card.subscribe, () => card.isEmpty);
+  const last = useSyncExternalStore(card.subscribe, () => card.last);
   const cardText = (value: number) => padTwoDigits(reduce ? value % 60 : value);
   const picture = (
     <NumberWheel
@@ -45,6 +46,9 @@ export function TimerUnit(props: TimerUnitProps) {
           onFlip={(index) => onCardFlipped(card, index)}
           faceBuilder={(_, index) => ((card.at(index) ?? 0) < 0 ? picture : null)}
         />
+        {last !== undefined && last >= 0 && (
+          <span className="visually-hidden">{`${label} ${cardText(last)}`}</span>
+        )}
       </div>
       <div
         className="timer-unit__layer"
