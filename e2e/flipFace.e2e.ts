@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, reloadClock, storedRow } from './support/app';
-import { letPageRender, setVisibility } from './support/pageControl';
+import { advance, setVisibility } from './support/pageControl';
 
 /** A Wednesday afternoon, in the UTC zone the tests run in. */
 const at = (time: string) => new Date(`2026-12-30T${time}Z`);
@@ -21,14 +21,6 @@ const cardTexts = (page: Page) =>
 
 const infoTexts = (page: Page) =>
   page.locator('.flip-info-line span').evaluateAll((spans) => spans.map((s) => s.textContent));
-
-/** Runs the page's clock on in steps shorter than a tick, letting the page render between them. */
-async function advance(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) {
-    await page.clock.runFor(Math.min(100, ms - done));
-    await letPageRender(page);
-  }
-}
 
 /**
  * Opens the face with the page's clock stopped at `time`; from then on only `advance` moves it.

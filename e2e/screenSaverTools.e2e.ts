@@ -2,11 +2,6 @@ import { expect, test } from '@playwright/test';
 import { topRouteName } from './support/app';
 import { openFaceWithSaver, runFor, savers } from './support/saver';
 
-test.fixme(
-  true,
-  'the timer and stopwatch pages are placeholders on this branch until they are merged',
-);
-
 for (const { route, shows } of [
   { route: '/timer', shows: true },
   { route: '/stopwatch', shows: true },

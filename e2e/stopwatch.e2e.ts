@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, reloadClock, routeLayer } from './support/app';
-import { advance, setVisibility } from './support/pageTime';
+import { advance, setVisibility } from './support/pageControl';
 
 test.use({ hasTouch: true });
 

@@ -21,3 +21,14 @@ export const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visibility);
+
+/**
+ * Runs the page's fake clock on in steps (100 ms unless given), letting the page render between
+ * them.
+ */
+export async function advance(page: Page, ms: number, step = 100): Promise<void> {
+  for (let done = 0; done < ms; done += step) {
+    await page.clock.runFor(Math.min(step, ms - done));
+    await letPageRender(page);
+  }
+}

@@ -7,6 +7,7 @@ import { FlipClockPage } from '../../faces/flip/FlipClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { StopwatchPage } from '../../tools/stopwatch/StopwatchPage';
+import { TimerPage } from '../../tools/timer/TimerPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RoutePages } from './routeTable';
 
@@ -39,7 +40,7 @@ const facePages: Record<ClockFace, () => ReactNode> = {
 /** The pages of every route of the app. */
 export const appRoutePages: RoutePages = {
   face: (face) => facePages[face](),
-  timer: () => <ShellPlaceholder title="Timer" />,
+  timer: () => <TimerPage />,
 
   stopwatch: () => <StopwatchPage />,
 

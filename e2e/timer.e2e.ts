@@ -1,0 +1,343 @@
+import { expect, test, type Page } from '@playwright/test';
+import { advance } from './support/pageControl';
+import { openFace, reloadClock, routeLayer, storedRow, topRouteName } from './support/app';
+import { stroke } from './support/pointer';
+
+/** A Wednesday noon, in the UTC zone the tests run in. */
+const noon = new Date('2026-12-30T12:00:00Z');
+
+/**
+ * What each place of the timer shows, hour first: "wheel NN" for a live wheel, else the card's
+ * digits at rest, or both values in ascending order joined by "|" while it flips.
+ */
+const unitTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.timer-unit')].map((unit) => {
+      const [cardLayer, wheelLayer] = [...unit.children] as HTMLElement[];
+      if (cardLayer.style.visibility === 'hidden') {
+        const wheel = wheelLayer.querySelector('[role="spinbutton"]');
+        return `wheel ${wheel?.getAttribute('aria-valuetext') ?? '?'}`;
+      }
+      const texts = [...cardLayer.querySelectorAll('[data-flip-half] span')]
+        .map((span) => span.textContent ?? '')
+        .filter((text, index, all) => text !== '' && all.indexOf(text) === index);
+      return texts.sort().join('|');
+    }),
+  );
+
+/** Opens the timer page with the stored wheel selection, guide out of the way. */
+async function openTimer(page: Page, selection?: string): Promise<void> {
+  await openFace(page);
+  await page.evaluate((text) => {
+    const { state, navigator } = window.__clock;
+    const timer = state.timer as { setLastSelectedTime(value: string): void };
+    if (text !== undefined) timer.setLastSelectedTime(text);
+    void navigator.replace('/timer');
+  }, selection);
+  await expect(routeLayer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+}
+
+const wheels = (page: Page) => page.getByRole('spinbutton');
+
+/** Stops the page's clock at `time`; from then on only `advance` and jumps move it. */
+async function stopClockAt(page: Page, time: Date): Promise<void> {
+  await page.clock.install({ time: new Date(time.getTime() - 1000) });
+  await page.clock.pauseAt(time);
+}
+
+/** Fires a page life-cycle event the way the browser does for a tab it freezes or resumes. */
+const lifecycleEvent = (page: Page, type: 'freeze' | 'resume') =>
+  page.evaluate((name) => document.dispatchEvent(new Event(name)), type);
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test('a started timer counts down and, after a reload, comes back from its row with the right time left', async ({
+  page,
+}) => {
+  await stopClockAt(page, noon);
+  await openTimer(page, '0|1|30');
+  expect(await unitTexts(page)).toEqual(['wheel 00', 'wheel 01', 'wheel 30']);
+
+  await page.getByRole('button', { name: 'Start' }).click();
+  await advance(page, 1100 + 10_000);
+  expect(await unitTexts(page)).toEqual(['00', '01', '20']);
+  await advance(page, 900);
+  expect(await unitTexts(page)).toEqual(['00', '01', '19']);
+  const row = await storedRow(page, 'timer');
+  expect(row).toMatchObject({ status: 'running', timeLeft: 90_000, lastSelectedTime: '0|1|30' });
+
+  // The tab is reloaded without a save: the row written at the start is all there is.
+  await reloadClock(page);
+  const startedAt = Number(row.lastPausedAt);
+  await page.clock.setSystemTime(startedAt + 30_000);
+  await page.evaluate(() => void window.__clock.navigator.replace('/timer'));
+  await expect(routeLayer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+  expect(await unitTexts(page)).toEqual(['00', '01', '00']);
+  await advance(page, 1000);
+  expect(await unitTexts(page)).toEqual(['00', '00', '59']);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+});
+
+test('pause, resume and stop: a paused timer survives a crashed tab, and stop brings the wheels back', async ({
+  page,
+  context,
+}) => {
+  await stopClockAt(page, noon);
+  await openTimer(page, '0|10|0');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await advance(page, 1100 + 5000 + 1000);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect
+    .poll(() => storedRow(page, 'timer'))
+    .toMatchObject({ status: 'paused', timeLeft: 595_000 - 1000, lastPausedAt: 0 });
+
+  const crashed = page.waitForEvent('crash');
+  await page.goto('chrome://crash').catch(() => undefined);
+  await crashed;
+  await page.close();
+  const reopened = await context.newPage();
+  await openTimer(reopened);
+  await reopened.clock.setSystemTime(new Date(noon.getTime() + 3_600_000));
+  expect(await unitTexts(reopened)).toEqual(['00', '09', '54']);
+  await advance(reopened, 5000);
+  expect(await unitTexts(reopened)).toEqual(['00', '09', '54']);
+
+  await reopened.getByRole('button', { name: 'Resume' }).click();
+  await advance(reopened, 1000);
+  expect(await unitTexts(reopened)).toEqual(['00', '09', '53']);
+  await advance(reopened, 1200);
+  await reopened.getByRole('button', { name: 'Stop' }).click();
+  await advance(reopened, 1300);
+  expect(await unitTexts(reopened)).toEqual(['wheel 00', 'wheel 10', 'wheel 00']);
+  await expect
+    .poll(() => storedRow(reopened, 'timer'))
+    .toMatchObject({ status: 'stoped', timeLeft: 0, lastPausedAt: 0 });
+});
+
+test('hidden and frozen: the row is saved on leaving and the count goes on from the clock on return', async ({
+  page,
+}) => {
+  await stopClockAt(page, noon);
+  await openTimer(page, '0|10|0');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await advance(page, 1100 + 60_000, 1000);
+
+  // Frozen: the page hears "freeze", its timers stand still, and the clock moves on 3 minutes.
+  await lifecycleEvent(page, 'freeze');
+  const saved = await storedRow(page, 'timer');
+  expect(saved).toMatchObject({ status: 'running', timeLeft: 9 * 60_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+  await page.clock.setSystemTime(Number(saved.lastPausedAt) + 3 * 60_000);
+  await lifecycleEvent(page, 'resume');
+  await advance(page, 1);
+  expect(await unitTexts(page)).toEqual(['00', '06', '00']);
+  await advance(page, 900);
+  expect(await unitTexts(page)).toEqual(['00', '05', '59']);
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ timeLeft: 359_099 });
+  await advance(page, 10_000, 1000);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => 'visible',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await advance(page, 1);
+  expect(await unitTexts(page)).toEqual(['00', '05', '49']);
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('time-up posts one notification, which the next time-up replaces', async ({ page }) => {
+    await openTimer(page, '0|0|1');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('button', { name: 'Start' }).click();
+      await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 10_000 });
+    }
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          const shown = await registration.getNotifications();
+          return shown.map((notification) => [notification.title, notification.tag]);
+        }),
+      )
+      .toEqual([["Time's up", 'TIMER_ID:0']]);
+  });
+});
+
+test('the presets dialog lists eight presets; 45 minutes turns each wheel its own way while the dialog closes', async ({
+  page,
+}) => {
+  await openTimer(page, '1|10|30');
+  await page.getByRole('button', { name: 'Preset' }).click();
+  const rows = page.getByRole('dialog').locator('.option-row-label');
+  await expect(rows).toHaveText([
+    '1 minute',
+    '5 minutes',
+    '10 minutes',
+    '15 minutes',
+    '25 minutes',
+    '30 minutes',
+    '45 minutes',
+    '60 minutes',
+  ]);
+  // Every item a wheel passes reaches the selection, which the timer row follows.
+  await page.evaluate(() => {
+    const model = window.__clock.state.timer as {
+      lastSelectedTime: string;
+      subscribe(listener: () => void): () => void;
+    };
+    const seen: string[][] = [['1'], ['10'], ['30']];
+    model.subscribe(() => {
+      model.lastSelectedTime.split('|').forEach((value, index) => {
+        if (seen[index].at(-1) !== value) seen[index].push(value);
+      });
+    });
+    Object.assign(window, { __seen: seen });
+  });
+  await page.getByRole('button', { name: '45 minutes' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 1000 });
+  await expect(wheels(page).nth(1)).toHaveAttribute('aria-valuetext', '45');
+  const [hours, minutes, seconds] = await page.evaluate(
+    () => (window as unknown as { __seen: string[][] }).__seen,
+  );
+  const run = (from: number, to: number) =>
+    [...Array(Math.abs(to - from) + 1).keys()].map((i) => String(from + Math.sign(to - from) * i));
+  expect(hours).toEqual(run(1, 0));
+  expect(minutes).toEqual(run(10, 45));
+  expect(seconds).toEqual(run(30, 0));
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ lastSelectedTime: '0|45|0' });
+  expect(await topRouteName(page)).toBe('/timer');
+});
+
+test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wrap at the ends', async ({
+  page,
+}) => {
+  await openTimer(page, '0|0|0');
+  const minutes = wheels(page).nth(1);
+  const box = await minutes.boundingBox();
+  if (!box) throw new Error('no minute wheel');
+  const itemWidth = 0.65 * box.width;
+  // Below the slit across the middle, which is no part of the wheel.
+  const y = box.y + box.height * 0.6;
+  const from = { x: box.x + box.width * 0.8, y };
+
+  // A slow touch drag of one item to the left brings the next item in, and stays there.
+  await stroke(page, {
+    from,
+    to: { x: from.x - itemWidth, y },
+    durationMs: 800,
+    input: 'touch',
+  });
+  await expect(minutes).toHaveAttribute('aria-valuetext', '01');
+  // A slow drag to the right goes back past 00 to 59.
+  await stroke(page, {
+    from: { x: box.x + box.width * 0.2, y },
+    to: { x: box.x + box.width * 0.2 + 2 * itemWidth, y },
+    durationMs: 1200,
+    input: 'touch',
+  });
+  await expect(minutes).toHaveAttribute('aria-valuetext', '59');
+  // A quick fling runs on past where the finger left.
+  await stroke(page, {
+    from,
+    to: { x: from.x - itemWidth, y },
+    durationMs: 80,
+    input: 'touch',
+  });
+  await expect
+    .poll(async () => Number(await minutes.getAttribute('aria-valuenow')))
+    .toBeGreaterThan(1);
+  await expect(minutes).toHaveAttribute('aria-valuenow', /^\d+$/);
+
+  const hours = wheels(page).first();
+  await hours.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(hours).toHaveAttribute('aria-valuetext', '99');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(hours).toHaveAttribute('aria-valuetext', '01');
+
+  const seconds = wheels(page).nth(2);
+  const secondsBox = await seconds.boundingBox();
+  if (!secondsBox) throw new Error('no second wheel');
+  await page.mouse.move(
+    secondsBox.x + secondsBox.width / 2,
+    secondsBox.y + secondsBox.height * 0.6,
+  );
+  await page.mouse.wheel(0, 180);
+  await expect(seconds).toHaveAttribute('aria-valuetext', '03');
+
+  const lastSelectedTime = await page.evaluate(() => window.__clock.state.timer.lastSelectedTime);
+  const minuteNow = await minutes.getAttribute('aria-valuenow');
+  expect(lastSelectedTime).toBe(`1|${minuteNow}|3`);
+  await expect
+    .poll(() => storedRow(page, 'timer'))
+    .toMatchObject({ lastSelectedTime: `1|${minuteNow}|3` });
+  expect(await topRouteName(page)).toBe('/timer');
+});
+
+test('the sound dialog marks the stored choice across a reload; the chosen loop is fetched at start, an unknown name never', async ({
+  page,
+}) => {
+  await openTimer(page, '0|1|0');
+  const dialog = page.getByRole('dialog');
+  const marked = dialog.locator('[aria-current="true"] .option-row-label');
+  await page.getByRole('button', { name: 'BGM' }).click();
+  await expect(dialog.locator('.option-row-label')).toHaveText([
+    'None',
+    'Stream',
+    'Campfire',
+    'Summer night',
+    'Beach',
+    'Forest',
+    'Spring rain',
+  ]);
+  await expect(marked).toHaveText('None');
+  await dialog.getByRole('button', { name: 'Forest' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ bgm: 'forest.mp3' });
+
+  await reloadClock(page);
+  await openTimer(page);
+  await page.getByRole('button', { name: 'BGM' }).click();
+  await expect(marked).toHaveText('Forest');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  const fetched = page.waitForResponse('**/assets/sounds/forest.mp3');
+  await page.getByRole('button', { name: 'Start' }).click();
+  expect((await fetched).ok()).toBe(true);
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect(page.getByRole('button', { name: 'BGM' })).toBeVisible();
+
+  // A damaged row, written while no timer page owns it.
+  await page.evaluate(() => void window.__clock.navigator.replace('/clock'));
+  await expect(routeLayer(page, '/timer')).toHaveCount(0);
+  await page.evaluate(() => {
+    const timer = window.__clock.state.timer as { setBgm(value: string): void };
+    timer.setBgm('../../index.html');
+  });
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ bgm: '../../index.html' });
+  await reloadClock(page);
+  await openTimer(page);
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    if (/sounds|index\.html/.test(request.url())) sounds.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(sounds).toEqual([]);
+});
