@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { ClockFace } from '../models/enums';
 import { GuidePage } from '../pages/guide/GuidePage';
 import { MainMenuPage } from '../pages/menu/MainMenuPage';
+import { AnalogClockPage } from '../../faces/analog/AnalogClockPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
+import { QuartzClockPage } from '../../faces/quartz/QuartzClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -23,9 +25,9 @@ function ShellPlaceholder({ title }: { readonly title: string }) {
 /** The page of each clock face. */
 const facePages: Record<ClockFace, () => ReactNode> = {
   flip: () => <FlipClockPage />,
-  analog: () => <ShellPlaceholder title="analog clock" />,
+  analog: () => <AnalogClockPage />,
 
-  quartz: () => <ShellPlaceholder title="quartz clock" />,
+  quartz: () => <QuartzClockPage />,
 
   eclipse: () => <ShellPlaceholder title="eclipse clock" />,
 

@@ -1,0 +1,68 @@
+import '@fontsource/kanit/latin-400.css';
+import { useEffect, useRef } from 'react';
+import type { ThemePalette } from '../../app/theme/ThemePalette';
+import { prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
+import { useFontLoads } from '../dial/useFontLoads';
+import { useElementSize } from '../useElementSize';
+import { quartzFont, QuartzDialPainter, quartzRadius } from './QuartzDialPainter';
+import { quartzDayText, quartzDialColours, quartzHandAngles } from './quartzTime';
+import '../analog/analogDial.css';
+
+export interface QuartzDialProps {
+  readonly palette: ThemePalette;
+  readonly showDay: boolean;
+  /** Called once a frame with the time drawn, for what the page tells assistive technology. */
+  readonly onFrame?: (now: Date) => void;
+}
+
+/**
+ * The quartz dial filling its body. The hands sweep on every display frame (a hidden page has
+ * none); the numbers, marks and date window sit on a layer of their own, drawn again only when
+ * the size, theme, day or date-window setting changes.
+ */
+export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const dialRef = useRef<HTMLCanvasElement>(null);
+  const handsRef = useRef<HTMLCanvasElement>(null);
+  const { width, height } = useElementSize(boxRef);
+  const pixelRatio = useDevicePixelRatio();
+  const fontLoads = useFontLoads(quartzFont(quartzRadius(width, height) / 2));
+  const onFrameRef = useRef(onFrame);
+
+  useEffect(() => {
+    onFrameRef.current = onFrame;
+  });
+
+  useEffect(() => {
+    const size: CanvasSize = { width, height, pixelRatio };
+    const colours = quartzDialColours(palette);
+    let drawnDay: string | null = null;
+    let frame = 0;
+    const draw = () => {
+      const now = new Date(Date.now());
+      const dayText = quartzDayText(now);
+      const painter = new QuartzDialPainter(quartzHandAngles(now), colours, showDay, dayText);
+      const dial = dialRef.current;
+      if (dayText !== drawnDay && dial) {
+        const context = prepareCanvas(dial, size);
+        if (context) painter.paintDial(context, size);
+        drawnDay = dayText;
+      }
+      const hands = handsRef.current;
+      const context = hands && prepareCanvas(hands, size);
+      if (context) painter.paintHands(context, size);
+      onFrameRef.current?.(now);
+      frame = requestAnimationFrame(draw);
+    };
+    draw();
+    return () => cancelAnimationFrame(frame);
+  }, [width, height, pixelRatio, palette, showDay, fontLoads]);
+
+  return (
+    <div ref={boxRef} className="analog-dial" aria-hidden="true">
+      <canvas ref={dialRef} className="analog-dial__layer" data-quartz-layer="dial" />
+      <canvas ref={handsRef} className="analog-dial__layer" data-quartz-layer="hands" />
+    </div>
+  );
+}
