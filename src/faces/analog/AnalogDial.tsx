@@ -69,7 +69,7 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
   }, [controller]);
 
   return (
-    <div ref={boxRef} className="analog-dial" aria-hidden="true">
+    <div ref={boxRef} className="analog-dial" data-dial-face="analog" aria-hidden="true">
       <canvas ref={dialRef} className="analog-dial__layer" data-analog-layer="dial" />
       <canvas ref={handsRef} className="analog-dial__layer" data-analog-layer="hands" />
     </div>

@@ -60,7 +60,7 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
   }, [width, height, pixelRatio, palette, showDay, fontLoads]);
 
   return (
-    <div ref={boxRef} className="analog-dial" aria-hidden="true">
+    <div ref={boxRef} className="analog-dial" data-dial-face="quartz" aria-hidden="true">
       <canvas ref={dialRef} className="analog-dial__layer" data-quartz-layer="dial" />
       <canvas ref={handsRef} className="analog-dial__layer" data-quartz-layer="hands" />
     </div>
