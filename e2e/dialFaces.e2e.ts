@@ -67,7 +67,8 @@ interface Dial {
 }
 
 async function shootDial(page: Page, face: DialFace): Promise<Dial> {
-  const box = await page.locator(`[data-${face}-layer="hands"]`).boundingBox();
+  // The still layer covers the whole body; the hands' layers only what they reach.
+  const box = await page.locator(`[data-${face}-layer="dial"]`).boundingBox();
   if (!box) throw new Error('no dial');
   const pixels = decodePng(await page.screenshot());
   return {
@@ -139,6 +140,7 @@ for (const [theme, colours] of Object.entries(themes)) {
   test(`quartz, ${theme}: sweeping hands, marks and the date window`, async ({ page }) => {
     await openDialAt(page, 'quartz', theme, '10:08:37.500');
     await setModel(page, 'quartzClock', { setShowDay: true });
+    await page.evaluate(() => document.fonts.ready);
     await advance(page, 100);
     const dial = await shootDial(page, 'quartz');
     const r = 0.42 * dial.short;

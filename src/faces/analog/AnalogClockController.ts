@@ -46,6 +46,20 @@ export class AnalogClockController {
     return analogHandAngles(this.time, handValueAt(this.tickStartedAt, monotonicNow));
   }
 
+  /** The second hand's turn over the current tick, from one step back to its farthest overshoot. */
+  secondSweep(): readonly [number, number] {
+    if (this.tickStartedAt === null) {
+      const rest = analogHandAngles(this.time, 1).second;
+      return [rest, rest];
+    }
+    return [analogHandAngles(this.time, 0).second, analogHandAngles(this.time, 1.25).second];
+  }
+
+  /** Whether the minute hand springs at `monotonicNow`: on the tick that starts a minute. */
+  minuteMoving(monotonicNow: number): boolean {
+    return this.time.second === 0 && this.moving(monotonicNow);
+  }
+
   /** Whether the hands still move at `monotonicNow`, so another frame is needed. */
   moving(monotonicNow: number): boolean {
     return tickRunning(this.tickStartedAt, monotonicNow);

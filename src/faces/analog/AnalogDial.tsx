@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Numerals } from '../../app/models/enums';
 import type { ThemePalette } from '../../app/theme/ThemePalette';
-import { prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { prepareBoxCanvas, prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
 import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
 import { useFontLoads } from '../dial/useFontLoads';
 import { useElementSize } from '../useElementSize';
 import type { AnalogClockController } from './AnalogClockController';
 import { numeralFont, numeralSize, paintAnalogDialLayer } from './analogDialLayer';
-import { AnalogDialPainter } from './AnalogDialPainter';
+import { AnalogDialPainter, lowerHandsBox, upperHandsBox } from './AnalogDialPainter';
 import { analogHandColours } from './analogHands';
 import './analogDial.css';
 
@@ -19,28 +19,37 @@ export interface AnalogDialProps {
 }
 
 /**
- * The analog dial filling its body: a still layer of lines and numerals, drawn again only when
- * the size, theme or numerals change, under a hands layer drawn only while a tick springs.
+ * The analog dial filling its body, in three canvases: the lines and numerals, drawn again only
+ * when the size, theme or numerals change; the hour and minute hands; and the second hand with
+ * the cap. The hands are drawn only while a tick springs, each layer on no more pixels than its
+ * hands can reach, so a tick costs little more than the second hand itself.
  */
 export function AnalogDial({ controller, palette, showSecond, numerals }: AnalogDialProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const dialRef = useRef<HTMLCanvasElement>(null);
-  const handsRef = useRef<HTMLCanvasElement>(null);
+  const lowerRef = useRef<HTMLCanvasElement>(null);
+  const upperRef = useRef<HTMLCanvasElement>(null);
   const { width, height } = useElementSize(boxRef);
   const pixelRatio = useDevicePixelRatio();
   const fontLoads = useFontLoads(numeralFont(numeralSize(width, height)));
 
-  const paintHands = useRef<(now: number) => void>(() => undefined);
+  /** Draws the hands at `now`: the upper layer always, the lower one when it moved or `all`. */
+  const paintHands = useRef<(now: number, all: boolean) => void>(() => undefined);
   useLayoutEffect(() => {
-    const size: CanvasSize = { width, height, pixelRatio };
+    const body: CanvasSize = { width, height, pixelRatio };
     const colours = analogHandColours(palette);
-    paintHands.current = (now) => {
-      const canvas = handsRef.current;
-      const context = canvas && prepareCanvas(canvas, size);
-      if (!context) return;
-      new AnalogDialPainter(controller.handAngles(now), colours, showSecond).paint(context, size);
+    paintHands.current = (now, all) => {
+      const painter = new AnalogDialPainter(controller.handAngles(now), colours, showSecond);
+      if (all || controller.minuteMoving(now)) {
+        const lower = prepareBoxCanvas(lowerRef.current, lowerHandsBox(width, height), pixelRatio);
+        if (lower) painter.paintLowerHands(lower, body);
+      }
+      const [from, to] = controller.secondSweep();
+      const box = upperHandsBox(width, height, showSecond, from, to);
+      const upper = prepareBoxCanvas(upperRef.current, box, pixelRatio);
+      if (upper) painter.paintUpperHands(upper, body);
     };
-    paintHands.current(performance.now());
+    paintHands.current(performance.now(), true);
   }, [controller, width, height, pixelRatio, palette, showSecond]);
 
   useLayoutEffect(() => {
@@ -54,12 +63,16 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
   // Each tick draws the hands on every display frame of its spring, then nothing until the next.
   useEffect(() => {
     let frame = 0;
+    let first = false;
     const draw = () => {
       const now = performance.now();
-      paintHands.current(now);
+      // The hour hand creeps on with every second, so the first frame of a tick draws both layers.
+      paintHands.current(now, first);
+      first = false;
       frame = controller.moving(now) ? requestAnimationFrame(draw) : 0;
     };
     const unsubscribe = controller.subscribe(() => {
+      first = true;
       if (frame === 0) frame = requestAnimationFrame(draw);
     });
     return () => {
@@ -71,7 +84,8 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
   return (
     <div ref={boxRef} className="analog-dial" data-dial-face="analog" aria-hidden="true">
       <canvas ref={dialRef} className="analog-dial__layer" data-analog-layer="dial" />
-      <canvas ref={handsRef} className="analog-dial__layer" data-analog-layer="hands" />
+      <canvas ref={lowerRef} className="analog-dial__hands" data-analog-layer="hands" />
+      <canvas ref={upperRef} className="analog-dial__hands" data-analog-layer="second" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { argbToCss } from '../../app/theme/argb';
-import type { CanvasSize } from '../dial/dialCanvas';
-import { setElevationShadow } from '../dial/elevationShadow';
+import { centredSquare, type BodyBox, type CanvasSize } from '../dial/dialCanvas';
+import { setElevationShadow, shadowReach } from '../dial/elevationShadow';
 import type { AnalogHandColours, HandAngles } from './analogHands';
 
 type Point = readonly [number, number];
@@ -51,7 +51,55 @@ function secondHand(r: number): HandShape {
   };
 }
 
-/** The hands, cap and (without a second hand) the marker dot of the analog dial. */
+/**
+ * The square around the centre of a W × H body that the hour and minute hands and their shadows
+ * stay inside at any angle: the minute hand reaches 0.88·r out.
+ */
+export function lowerHandsBox(width: number, height: number): BodyBox {
+  return centredSquare(width, height, 0.88 * Math.min(width, height) + 2 * (1 + shadowReach(5)));
+}
+
+/**
+ * The box that the second hand (when shown), the cap and the marker dot and their shadows stay
+ * inside while the second hand turns from `fromAngle` to `toAngle` (radians, clockwise from 12).
+ */
+export function upperHandsBox(
+  width: number,
+  height: number,
+  showSecond: boolean,
+  fromAngle: number,
+  toAngle: number,
+): BodyBox {
+  const r = 0.5 * Math.min(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  let margin = 0.045 * r + shadowReach(7);
+  const xs = [cx];
+  const ys = [cy];
+  if (showSecond) {
+    margin = Math.max(margin, 0.025 * r + shadowReach(7)) + 1;
+    const shape = secondHand(r);
+    // Ends of the hand at enough angles in between that the arcs they trace stay inside.
+    const samples = 8;
+    for (let i = 0; i <= samples; i++) {
+      const angle = fromAngle + ((toAngle - fromAngle) * i) / samples + Math.PI;
+      for (const along of [-shape.shift, shape.points[2][1] - shape.shift]) {
+        xs.push(cx - along * Math.sin(angle));
+        ys.push(cy + along * Math.cos(angle));
+      }
+    }
+  }
+  const left = Math.max(0, Math.floor(Math.min(...xs) - margin));
+  const top = Math.max(0, Math.floor(Math.min(...ys) - margin));
+  const right = Math.min(width, Math.ceil(Math.max(...xs) + margin));
+  const bottom = Math.min(height, Math.ceil(Math.max(...ys) + margin));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/**
+ * The hands, cap and (without a second hand) the marker dot of the analog dial, in two layers:
+ * the hour and minute hands below, the second hand, cap and dot above, as they are drawn in turn.
+ */
 export class AnalogDialPainter {
   constructor(
     readonly angles: HandAngles,
@@ -59,7 +107,7 @@ export class AnalogDialPainter {
     readonly showSecond: boolean,
   ) {}
 
-  paint(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize): void {
+  paintLowerHands(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize) {
     const r = 0.5 * Math.min(width, height);
     const { angles, colours } = this;
     context.save();
@@ -78,9 +126,16 @@ export class AnalogDialPainter {
       colours.minute,
       pixelRatio,
     );
+    context.restore();
+  }
+
+  paintUpperHands(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize) {
+    const r = 0.5 * Math.min(width, height);
+    const { angles, colours } = this;
+    context.save();
+    context.translate(width / 2, height / 2);
     if (this.showSecond)
       this.hand(context, secondHand(r), angles.second, colours.second, pixelRatio);
-
     const cap = 0.045 * r;
     context.save();
     setElevationShadow(context, this.showSecond ? 1 : 7, pixelRatio);

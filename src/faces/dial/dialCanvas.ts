@@ -25,3 +25,45 @@ export function prepareCanvas(
   context.setTransform(bitmapWidth / width, 0, 0, bitmapHeight / height, 0, 0);
   return context;
 }
+
+/** A rectangle of a body, in logical pixels from its top-left corner. */
+export interface BodyBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Places the canvas over `box` of its body and readies it to draw in the body's coordinates, so a
+ * layer that changes often is drawn on no more pixels than its drawing can reach.
+ */
+export function prepareBoxCanvas(
+  canvas: HTMLCanvasElement | null,
+  box: BodyBox,
+  pixelRatio: number,
+): CanvasRenderingContext2D | null {
+  if (!canvas) return null;
+  const { style } = canvas;
+  style.left = `${box.x}px`;
+  style.top = `${box.y}px`;
+  style.width = `${box.width}px`;
+  style.height = `${box.height}px`;
+  const context = prepareCanvas(canvas, { width: box.width, height: box.height, pixelRatio });
+  context?.translate(-box.x, -box.y);
+  return context;
+}
+
+/**
+ * A square of at least `side` (at most the shorter side) around the centre of a W × H body, on
+ * whole pixels so the canvas over it is not resampled.
+ */
+export function centredSquare(width: number, height: number, side: number): BodyBox {
+  const clamped = Math.min(Math.floor(Math.min(width, height)), Math.ceil(side) + 1);
+  return {
+    x: Math.floor((width - clamped) / 2),
+    y: Math.floor((height - clamped) / 2),
+    width: clamped,
+    height: clamped,
+  };
+}

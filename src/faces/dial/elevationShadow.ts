@@ -12,3 +12,6 @@ export function setElevationShadow(
   context.shadowOffsetX = 0;
   context.shadowOffsetY = 0.5 * elevation * pixelRatio;
 }
+
+/** How far past its shape the shadow of `elevation` can be seen, in logical pixels. */
+export const shadowReach = (elevation: number) => 2.5 * elevation;

@@ -1,11 +1,11 @@
 import '@fontsource/kanit/latin-400.css';
 import { useEffect, useRef } from 'react';
 import type { ThemePalette } from '../../app/theme/ThemePalette';
-import { prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { prepareBoxCanvas, prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
 import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
 import { useFontLoads } from '../dial/useFontLoads';
 import { useElementSize } from '../useElementSize';
-import { quartzFont, QuartzDialPainter, quartzRadius } from './QuartzDialPainter';
+import { quartzFont, QuartzDialPainter, quartzHandsBox, quartzRadius } from './QuartzDialPainter';
 import { quartzDayText, quartzDialColours, quartzHandAngles } from './quartzTime';
 import '../analog/analogDial.css';
 
@@ -37,6 +37,8 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
   useEffect(() => {
     const size: CanvasSize = { width, height, pixelRatio };
     const colours = quartzDialColours(palette);
+    // The hands are drawn on every frame, so their canvas covers only the square they reach.
+    const handsBox = quartzHandsBox(width, height);
     let drawnDay: string | null = null;
     let frame = 0;
     const draw = () => {
@@ -49,8 +51,7 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
         if (context) painter.paintDial(context, size);
         drawnDay = dayText;
       }
-      const hands = handsRef.current;
-      const context = hands && prepareCanvas(hands, size);
+      const context = prepareBoxCanvas(handsRef.current, handsBox, pixelRatio);
       if (context) painter.paintHands(context, size);
       onFrameRef.current?.(now);
       frame = requestAnimationFrame(draw);
@@ -62,7 +63,7 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
   return (
     <div ref={boxRef} className="analog-dial" data-dial-face="quartz" aria-hidden="true">
       <canvas ref={dialRef} className="analog-dial__layer" data-quartz-layer="dial" />
-      <canvas ref={handsRef} className="analog-dial__layer" data-quartz-layer="hands" />
+      <canvas ref={handsRef} className="analog-dial__hands" data-quartz-layer="hands" />
     </div>
   );
 }

@@ -1,9 +1,17 @@
 import { argbToCss } from '../../app/theme/argb';
 import type { HandAngles } from '../analog/analogHands';
-import type { CanvasSize } from '../dial/dialCanvas';
+import { centredSquare, type BodyBox, type CanvasSize } from '../dial/dialCanvas';
 import type { QuartzDialColours } from './quartzTime';
 
 export const quartzRadius = (width: number, height: number) => 0.42 * Math.min(width, height);
+
+/**
+ * The square around the centre that the hands stay inside at any angle: the hour hand's round
+ * end reaches 0.55·r + 0.08·r, the minute hand's 0.85·r + 0.0235·r.
+ */
+export function quartzHandsBox(width: number, height: number): BodyBox {
+  return centredSquare(width, height, 2 * (0.874 * quartzRadius(width, height) + 1));
+}
 
 export const quartzFont = (size: number) => `${size}px Kanit`;
 
