@@ -4,11 +4,11 @@ import { mainThreadTimes, openFlipFace, type MainThreadTimes } from './flipFace'
 import { frameTraceCategories, frameWork } from './flipFrameWork';
 import { figure, percentile } from './stats';
 
-const windowMs = 8_000;
+const windowMs = 20_000;
 const frameWindowMs = 10_000;
 
 type Face = 'flip' | DialFace;
-const faces: readonly Face[] = ['flip', 'analog'];
+const faces: readonly Face[] = ['flip', 'analog', 'quartz'];
 
 async function openAnyFace(page: Page, face: Face): Promise<void> {
   if (face === 'flip') await openFlipFace(page, 'bisection');
@@ -56,7 +56,7 @@ test('idle faces: main-thread time per second of the analog and quartz faces bes
 }) => {
   const runs: Record<Face, Idle[]> = { flip: [], analog: [], quartz: [] };
   // One page at a time, alternating, so the pages never share the machine.
-  for (let round = 0; round < 1; round++) {
+  for (let round = 0; round < 2; round++) {
     for (const face of faces) {
       const context = await browser.newContext();
       const page = await context.newPage();

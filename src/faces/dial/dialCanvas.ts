@@ -45,10 +45,14 @@ export function prepareBoxCanvas(
 ): CanvasRenderingContext2D | null {
   if (!canvas) return null;
   const { style } = canvas;
-  style.left = `${box.x}px`;
-  style.top = `${box.y}px`;
-  style.width = `${box.width}px`;
-  style.height = `${box.height}px`;
+  const place = (property: 'left' | 'top' | 'width' | 'height', value: number) => {
+    // Only a real change restyles the page; most frames keep the box.
+    if (style[property] !== `${value}px`) style[property] = `${value}px`;
+  };
+  place('left', box.x);
+  place('top', box.y);
+  place('width', box.width);
+  place('height', box.height);
   const context = prepareCanvas(canvas, { width: box.width, height: box.height, pixelRatio });
   context?.translate(-box.x, -box.y);
   return context;

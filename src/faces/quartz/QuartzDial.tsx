@@ -1,5 +1,5 @@
 import '@fontsource/kanit/latin-400.css';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ThemePalette } from '../../app/theme/ThemePalette';
 import { prepareBoxCanvas, prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
 import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
@@ -34,7 +34,7 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
     onFrameRef.current = onFrame;
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const size: CanvasSize = { width, height, pixelRatio };
     const colours = quartzDialColours(palette);
     // The hands are drawn on every frame, so their canvas covers only the square they reach.
@@ -42,6 +42,9 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
     let drawnDay: string | null = null;
     let frame = 0;
     const draw = () => {
+      frame = requestAnimationFrame(draw);
+      // A page covered by another keeps its frames but need not draw them.
+      if (handsRef.current?.checkVisibility?.({ visibilityProperty: true }) === false) return;
       const now = new Date(Date.now());
       const dayText = quartzDayText(now);
       const painter = new QuartzDialPainter(quartzHandAngles(now), colours, showDay, dayText);
@@ -54,7 +57,6 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
       const context = prepareBoxCanvas(handsRef.current, handsBox, pixelRatio);
       if (context) painter.paintHands(context, size);
       onFrameRef.current?.(now);
-      frame = requestAnimationFrame(draw);
     };
     draw();
     return () => cancelAnimationFrame(frame);
