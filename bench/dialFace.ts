@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openFlipFace } from './flipFace';
 
 export type DialFace = 'analog' | 'quartz';
 
@@ -7,14 +8,9 @@ export type DialFace = 'analog' | 'quartz';
  * window on), with the guide confirmed and closed, and waits until the face is drawn.
  */
 export async function openDialFace(page: Page, face: DialFace): Promise<void> {
-  await page.goto('./');
-  await page.locator('html[data-ready="true"]').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.evaluate(async (chosen) => {
+  await openFlipFace(page, 'bisection');
+  await page.evaluate((chosen) => {
     const { state, navigator } = window.__clock;
-    state.preference.setDisplayedGuideVersion(2);
-    await new Promise(requestAnimationFrame);
-    await new Promise(requestAnimationFrame);
-    if (navigator.topRouteName === '/guide') navigator.pop();
     const models = state as unknown as {
       analogClock: { setShowSecond(on: boolean): void; setNumerals(kind: string): void };
       quartzClock: { setShowDay(on: boolean): void };
@@ -24,7 +20,6 @@ export async function openDialFace(page: Page, face: DialFace): Promise<void> {
     models.quartzClock.setShowDay(true);
     void navigator.replace('/clock', chosen);
   }, face);
-  await page.locator('.nav-layer[data-route-name="/guide"]').waitFor({ state: 'detached' });
   await page.locator(`[data-dial-face="${face}"]`).waitFor({ state: 'attached' });
   await page
     .locator('.nav-layer[data-route-name="/clock"][data-route-phase="idle"]')

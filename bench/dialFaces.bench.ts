@@ -1,6 +1,6 @@
 import { test, type Browser, type Page } from '@playwright/test';
 import { openDialFace, type DialFace } from './dialFace';
-import { mainThreadTimes, openFlipFace, type MainThreadTimes } from './flipFace';
+import { busyPerSecond, openFlipFace, type MainThreadTimes } from './flipFace';
 import { frameTraceCategories, frameWork } from './flipFrameWork';
 import { figure, percentile } from './stats';
 
@@ -36,19 +36,8 @@ interface Idle {
 /** Main-thread time per second of wall time over one window (ms per s), and its long frames. */
 async function idle(page: Page): Promise<Idle> {
   await watchLongFrames(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const before = await mainThreadTimes(cdp);
-  const started = Date.now();
-  await page.waitForTimeout(windowMs);
-  const after = await mainThreadTimes(cdp);
-  const seconds = (Date.now() - started) / 1000;
-  await cdp.detach();
-  const per = (key: keyof MainThreadTimes) => (after[key] - before[key]) / seconds;
-  return {
-    times: { task: per('task'), script: per('script'), layout: per('layout'), style: per('style') },
-    longFrames: await longFrames(page),
-  };
+  const times = await busyPerSecond(page, windowMs);
+  return { times, longFrames: await longFrames(page) };
 }
 
 test('idle faces: main-thread time per second of the analog and quartz faces beside the flip face', async ({

@@ -121,3 +121,21 @@ export async function mainThreadTimes(cdp: CDPSession): Promise<MainThreadTimes>
     style: seconds('RecalcStyleDuration') * 1000,
   };
 }
+
+/** Main-thread time per second of wall time over a window of `windowMs`, by kind (ms per s). */
+export async function busyPerSecond(page: Page, windowMs: number): Promise<MainThreadTimes> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const before = await mainThreadTimes(cdp);
+  const started = Date.now();
+  await page.waitForTimeout(windowMs);
+  const after = await mainThreadTimes(cdp);
+  const seconds = (Date.now() - started) / 1000;
+  await cdp.detach();
+  return {
+    task: (after.task - before.task) / seconds,
+    script: (after.script - before.script) / seconds,
+    layout: (after.layout - before.layout) / seconds,
+    style: (after.style - before.style) / seconds,
+  };
+}

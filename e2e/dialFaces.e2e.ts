@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { advance } from './support/clock';
 import { openFace, reloadClock, routeLayer, storedRow } from './support/app';
 import { colourDistance, decodePng, hexColour, type Pixels, type Rgb } from './support/png';
 import { fling, stroke } from './support/pointer';
@@ -31,21 +32,6 @@ async function openDialAt(page: Page, face: DialFace, theme: string, time: strin
   await page.clock.pauseAt(start);
   await reloadClock(page);
   await expect(page.locator(`[data-${face}-layer="hands"]`)).toBeVisible();
-}
-
-/** Runs the page's clock on in frame-sized steps, letting the page render between them. */
-async function advance(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 50) {
-    await page.clock.runFor(Math.min(50, ms - done));
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
 }
 
 /** Calls a model's setters from the page, as the settings page does. */
@@ -122,7 +108,7 @@ for (const [theme, colours] of Object.entries(themes)) {
   }) => {
     await openDialAt(page, 'analog', theme, '10:08:37.500');
     await setModel(page, 'analogClock', { setShowSecond: true, setNumerals: null });
-    await advance(page, 100);
+    await advance(page, 100, 50);
     const dial = await shootDial(page, 'analog');
     const r = dial.short / 2;
     const probes: [string, Rgb, Rgb][] = [
@@ -141,14 +127,15 @@ for (const [theme, colours] of Object.entries(themes)) {
     await openDialAt(page, 'quartz', theme, '10:08:37.500');
     await setModel(page, 'quartzClock', { setShowDay: true });
     await page.evaluate(() => document.fonts.ready);
-    await advance(page, 100);
+    await advance(page, 100, 50);
     const dial = await shootDial(page, 'quartz');
     const r = 0.42 * dial.short;
     // Without an accent the hour hand is drawn in the foreground, so it shows on the page.
     const hourColour = hexColour(colours.accent ?? colours.foreground);
     const faint = blend(foreground, background, 0.4);
     const dayWidth = await page.evaluate((size) => {
-      const context = document.createElement('canvas').getContext('2d')!;
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) throw new Error('no canvas');
       context.font = `${size}px Kanit`;
       return context.measureText('07').width;
     }, r / 8);
@@ -172,13 +159,13 @@ test('analog: the second hand springs onto the next mark on the true second', as
     const dial = await shootDial(page, 'analog');
     return colourDistance(along(dial, secondAngle(second), 0.45 * (dial.short / 2)), background);
   };
-  await advance(page, 400);
+  await advance(page, 400, 50);
   expect(await secondHandAt(37)).toBeGreaterThan(10);
   expect(await secondHandAt(38)).toBeLessThanOrEqual(8);
   // 38.000 and 300 ms later: on the new mark, having left the old one.
-  await advance(page, 100);
+  await advance(page, 100, 50);
   expect(await secondHandAt(37)).toBeLessThanOrEqual(8);
-  await advance(page, 300);
+  await advance(page, 300, 50);
   expect(await secondHandAt(38)).toBeGreaterThan(10);
   expect(await secondHandAt(37)).toBeLessThanOrEqual(8);
 });
@@ -202,7 +189,7 @@ test('analog: the second hand can be hidden, and the numerals keep the lines to 
   };
 
   await setModel(page, 'analogClock', { setShowSecond: false, setNumerals: null });
-  await advance(page, 100);
+  await advance(page, 100, 50);
   let dial = await shootDial(page, 'analog');
   expect(
     colourDistance(along(dial, secondAngle(37), (0.2 * dial.short) / 2), background),
@@ -212,7 +199,7 @@ test('analog: the second hand can be hidden, and the numerals keep the lines to 
 
   await setModel(page, 'analogClock', { setNumerals: 'roman' });
   await expect.poll(() => storedRow(page, 'analogClock')).toMatchObject({ numerals: 'roman' });
-  await advance(page, 100);
+  await advance(page, 100, 50);
   dial = await shootDial(page, 'analog');
   expect(lineProbe(dial)).toBe(0);
   expect(numeralProbe(dial)).toBeGreaterThan(30);
@@ -228,7 +215,7 @@ for (const face of ['analog', 'quartz'] as const) {
     await expect(page.locator(`[data-dial-face="${face}"]`)).toHaveAttribute('aria-hidden', 'true');
     await page.evaluate(() => window.__clock.state.digitalClock.setHour24(true));
     await expect(spoken).toHaveText('21:05');
-    await advance(page, 30_000);
+    await advance(page, 30_000, 50);
     await expect(spoken).toHaveText('21:06');
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { advance } from './support/clock';
 import { openFace, reloadClock, storedRow } from './support/app';
 
 /** A Wednesday afternoon, in the UTC zone the tests run in. */
@@ -20,21 +21,6 @@ const cardTexts = (page: Page) =>
 
 const infoTexts = (page: Page) =>
   page.locator('.flip-info-line span').evaluateAll((spans) => spans.map((s) => s.textContent));
-
-/** Runs the page's clock on in steps shorter than a tick, letting the page render between them. */
-async function advance(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) {
-    await page.clock.runFor(Math.min(100, ms - done));
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
-}
 
 /**
  * Opens the face with the page's clock stopped at `time`; from then on only `advance` moves it.
