@@ -53,8 +53,12 @@ interface Dial {
 }
 
 async function shootDial(page: Page, face: DialFace): Promise<Dial> {
-  // The still layer covers the whole body; the hands' layers only what they reach.
-  const box = await page.locator(`[data-${face}-layer="dial"]`).boundingBox();
+  // The still layer covers the whole body; the hands' layers only what they reach. It is a
+  // picture, made a moment after each change: wait for the latest.
+  const still = page.locator(`[data-${face}-layer="dial"]`);
+  await expect(still).not.toHaveAttribute('data-pending');
+  await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+  const box = await still.boundingBox();
   if (!box) throw new Error('no dial');
   const pixels = decodePng(await page.screenshot());
   return {

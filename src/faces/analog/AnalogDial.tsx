@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Numerals } from '../../app/models/enums';
 import type { ThemePalette } from '../../app/theme/ThemePalette';
-import { prepareBoxCanvas, prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { prepareBoxCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { useStillLayer } from '../dial/stillLayer';
 import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
 import { useFontLoads } from '../dial/useFontLoads';
 import { useElementSize } from '../useElementSize';
@@ -19,14 +20,15 @@ export interface AnalogDialProps {
 }
 
 /**
- * The analog dial filling its body, in three canvases: the lines and numerals, drawn again only
+ * The analog dial filling its body, in three layers: the lines and numerals, a picture drawn only
  * when the size, theme or numerals change; the hour and minute hands; and the second hand with
  * the cap. The hands are drawn only while a tick springs, each layer on no more pixels than its
  * hands can reach, so a tick costs little more than the second hand itself.
  */
 export function AnalogDial({ controller, palette, showSecond, numerals }: AnalogDialProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const dialRef = useRef<HTMLCanvasElement>(null);
+  const dialRef = useRef<HTMLImageElement>(null);
+  const stillLayer = useStillLayer(dialRef);
   const lowerRef = useRef<HTMLCanvasElement>(null);
   const upperRef = useRef<HTMLCanvasElement>(null);
   const { width, height } = useElementSize(boxRef);
@@ -53,12 +55,10 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
   }, [controller, width, height, pixelRatio, palette, showSecond]);
 
   useLayoutEffect(() => {
-    const canvas = dialRef.current;
-    const size: CanvasSize = { width, height, pixelRatio };
-    const context = canvas && prepareCanvas(canvas, size);
-    if (!context) return;
-    paintAnalogDialLayer(context, size, palette.foreground, numerals);
-  }, [width, height, pixelRatio, palette, numerals, fontLoads]);
+    stillLayer()?.draw({ width, height, pixelRatio }, (context) =>
+      paintAnalogDialLayer(context, { width, height, pixelRatio }, palette.foreground, numerals),
+    );
+  }, [stillLayer, width, height, pixelRatio, palette, numerals, fontLoads]);
 
   // Each tick draws the hands on every display frame of its spring, then nothing until the next.
   useEffect(() => {
@@ -83,7 +83,7 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
 
   return (
     <div ref={boxRef} className="analog-dial" data-dial-face="analog" aria-hidden="true">
-      <canvas ref={dialRef} className="analog-dial__layer" data-analog-layer="dial" />
+      <img ref={dialRef} className="analog-dial__layer" data-analog-layer="dial" alt="" />
       <canvas ref={lowerRef} className="analog-dial__hands" data-analog-layer="hands" />
       <canvas ref={upperRef} className="analog-dial__hands" data-analog-layer="second" />
     </div>

@@ -1,7 +1,8 @@
 import '@fontsource/kanit/latin-400.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ThemePalette } from '../../app/theme/ThemePalette';
-import { prepareBoxCanvas, prepareCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { prepareBoxCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { useStillLayer } from '../dial/stillLayer';
 import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
 import { useFontLoads } from '../dial/useFontLoads';
 import { useElementSize } from '../useElementSize';
@@ -23,7 +24,8 @@ export interface QuartzDialProps {
  */
 export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const dialRef = useRef<HTMLCanvasElement>(null);
+  const dialRef = useRef<HTMLImageElement>(null);
+  const stillLayer = useStillLayer(dialRef);
   const handsRef = useRef<HTMLCanvasElement>(null);
   const { width, height } = useElementSize(boxRef);
   const pixelRatio = useDevicePixelRatio();
@@ -48,10 +50,8 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
       const now = new Date(Date.now());
       const dayText = quartzDayText(now);
       const painter = new QuartzDialPainter(quartzHandAngles(now), colours, showDay, dayText);
-      const dial = dialRef.current;
-      if (dayText !== drawnDay && dial) {
-        const context = prepareCanvas(dial, size);
-        if (context) painter.paintDial(context, size);
+      if (dayText !== drawnDay) {
+        stillLayer()?.draw(size, (context) => painter.paintDial(context, size));
         drawnDay = dayText;
       }
       const context = prepareBoxCanvas(handsRef.current, handsBox, pixelRatio);
@@ -60,11 +60,11 @@ export function QuartzDial({ palette, showDay, onFrame }: QuartzDialProps) {
     };
     draw();
     return () => cancelAnimationFrame(frame);
-  }, [width, height, pixelRatio, palette, showDay, fontLoads]);
+  }, [stillLayer, width, height, pixelRatio, palette, showDay, fontLoads]);
 
   return (
     <div ref={boxRef} className="analog-dial" data-dial-face="quartz" aria-hidden="true">
-      <canvas ref={dialRef} className="analog-dial__layer" data-quartz-layer="dial" />
+      <img ref={dialRef} className="analog-dial__layer" data-quartz-layer="dial" alt="" />
       <canvas ref={handsRef} className="analog-dial__hands" data-quartz-layer="hands" />
     </div>
   );

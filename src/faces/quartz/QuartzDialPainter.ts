@@ -41,8 +41,8 @@ function drawText(
 
 /**
  * The quartz dial: numbers, marks and the date window, then the hour, minute and second hands
- * and the centre dot. The still part and the hands can be painted on separate layers; stacked,
- * the hands over the dial, they give the same picture as `paint`.
+ * and the centre dot. The still part and the hands are painted on separate layers: stacked, the
+ * hands over the dial, they give the same picture as painting both in turn on one.
  */
 export class QuartzDialPainter {
   constructor(
@@ -51,11 +51,6 @@ export class QuartzDialPainter {
     readonly showDay: boolean,
     readonly dayText: string,
   ) {}
-
-  paint(context: CanvasRenderingContext2D, size: CanvasSize): void {
-    this.paintDial(context, size);
-    this.paintHands(context, size);
-  }
 
   paintDial(context: CanvasRenderingContext2D, { width, height }: CanvasSize): void {
     const r = quartzRadius(width, height);
