@@ -1,4 +1,5 @@
 import { shownTimeOf, type ShownTime } from '../flip/flipClockTime';
+import type { HandSweep } from './AnalogDialPainter';
 import { analogHandAngles, type HandAngles } from './analogHands';
 import { handValueAt, tickRunning } from './handAnimation';
 
@@ -46,13 +47,18 @@ export class AnalogClockController {
     return analogHandAngles(this.time, handValueAt(this.tickStartedAt, monotonicNow));
   }
 
-  /** The second hand's turn over the current tick, from one step back to its farthest overshoot. */
-  secondSweep(): readonly [number, number] {
-    if (this.tickStartedAt === null) {
-      const rest = analogHandAngles(this.time, 1).second;
-      return [rest, rest];
-    }
-    return [analogHandAngles(this.time, 0).second, analogHandAngles(this.time, 1.25).second];
+  /** How each hand turns over the current tick: from one step back to its farthest overshoot. */
+  sweeps(): { readonly hour: HandSweep; readonly minute: HandSweep; readonly second: HandSweep } {
+    const rest = analogHandAngles(this.time, 1);
+    const [start, overshoot] =
+      this.tickStartedAt === null
+        ? [rest, rest]
+        : [analogHandAngles(this.time, 0), analogHandAngles(this.time, 1.25)];
+    return {
+      hour: { from: rest.hour, to: rest.hour },
+      minute: { from: start.minute, to: overshoot.minute },
+      second: { from: start.second, to: overshoot.second },
+    };
   }
 
   /** Whether the minute hand springs at `monotonicNow`: on the tick that starts a minute. */

@@ -42,12 +42,13 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
     const colours = analogHandColours(palette);
     paintHands.current = (now, all) => {
       const painter = new AnalogDialPainter(controller.handAngles(now), colours, showSecond);
+      const sweeps = controller.sweeps();
       if (all || controller.minuteMoving(now)) {
-        const lower = prepareBoxCanvas(lowerRef.current, lowerHandsBox(width, height), pixelRatio);
+        const box = lowerHandsBox(width, height, sweeps.hour, sweeps.minute);
+        const lower = prepareBoxCanvas(lowerRef.current, box, pixelRatio);
         if (lower) painter.paintLowerHands(lower, body);
       }
-      const [from, to] = controller.secondSweep();
-      const box = upperHandsBox(width, height, showSecond, from, to);
+      const box = upperHandsBox(width, height, showSecond, sweeps.second);
       const upper = prepareBoxCanvas(upperRef.current, box, pixelRatio);
       if (upper) painter.paintUpperHands(upper, body);
     };

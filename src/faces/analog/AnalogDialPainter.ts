@@ -1,5 +1,5 @@
 import { argbToCss } from '../../app/theme/argb';
-import { centredSquare, type BodyBox, type CanvasSize } from '../dial/dialCanvas';
+import type { BodyBox, CanvasSize } from '../dial/dialCanvas';
 import { setElevationShadow, shadowReach } from '../dial/elevationShadow';
 import type { AnalogHandColours, HandAngles } from './analogHands';
 
@@ -51,41 +51,35 @@ function secondHand(r: number): HandShape {
   };
 }
 
-/**
- * The square around the centre of a W × H body that the hour and minute hands and their shadows
- * stay inside at any angle: the minute hand reaches 0.88·r out.
- */
-export function lowerHandsBox(width: number, height: number): BodyBox {
-  return centredSquare(width, height, 0.88 * Math.min(width, height) + 2 * (1 + shadowReach(5)));
+/** Where a hand turns during a tick: its angles at both ends of the turn. */
+export interface HandSweep {
+  readonly from: number;
+  readonly to: number;
+}
+
+interface SweptHand extends HandSweep {
+  /** How far the hand reaches behind and ahead of the centre. */
+  readonly behind: number;
+  readonly ahead: number;
 }
 
 /**
- * The box that the second hand (when shown), the cap and the marker dot and their shadows stay
- * inside while the second hand turns from `fromAngle` to `toAngle` (radians, clockwise from 12).
+ * The box of a W × H body that the hands, turning as given, and everything within `margin` of
+ * their centre lines stay inside, on whole pixels.
  */
-export function upperHandsBox(
-  width: number,
-  height: number,
-  showSecond: boolean,
-  fromAngle: number,
-  toAngle: number,
-): BodyBox {
-  const r = 0.5 * Math.min(width, height);
+function sweptBox(width: number, height: number, hands: readonly SweptHand[], margin: number) {
   const cx = width / 2;
   const cy = height / 2;
-  let margin = 0.045 * r + shadowReach(7);
   const xs = [cx];
   const ys = [cy];
-  if (showSecond) {
-    margin = Math.max(margin, 0.025 * r + shadowReach(7)) + 1;
-    const shape = secondHand(r);
-    // Ends of the hand at enough angles in between that the arcs they trace stay inside.
-    const samples = 8;
+  // Both ends at enough angles in between that the arcs they trace stay inside.
+  const samples = 8;
+  for (const hand of hands) {
     for (let i = 0; i <= samples; i++) {
-      const angle = fromAngle + ((toAngle - fromAngle) * i) / samples + Math.PI;
-      for (const along of [-shape.shift, shape.points[2][1] - shape.shift]) {
-        xs.push(cx - along * Math.sin(angle));
-        ys.push(cy + along * Math.cos(angle));
+      const angle = hand.from + ((hand.to - hand.from) * i) / samples;
+      for (const along of [-hand.behind, hand.ahead]) {
+        xs.push(cx + along * Math.sin(angle));
+        ys.push(cy - along * Math.cos(angle));
       }
     }
   }
@@ -94,6 +88,49 @@ export function upperHandsBox(
   const right = Math.min(width, Math.ceil(Math.max(...xs) + margin));
   const bottom = Math.min(height, Math.ceil(Math.max(...ys) + margin));
   return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** The box of the hour and minute hands and their shadows while they turn as given. */
+export function lowerHandsBox(
+  width: number,
+  height: number,
+  hour: HandSweep,
+  minute: HandSweep,
+): BodyBox {
+  const r = 0.5 * Math.min(width, height);
+  const hourLength = 0.8 * r;
+  const minuteLength = 1.06 * r;
+  return sweptBox(
+    width,
+    height,
+    [
+      { ...hour, behind: 0.222 * hourLength, ahead: 0.778 * hourLength },
+      { ...minute, behind: 0.17 * minuteLength, ahead: 0.83 * minuteLength },
+    ],
+    0.097 * hourLength + shadowReach(5) + 1,
+  );
+}
+
+/**
+ * The box of the second hand (when shown), the cap and the marker dot and their shadows while
+ * the second hand turns as given.
+ */
+export function upperHandsBox(
+  width: number,
+  height: number,
+  showSecond: boolean,
+  second: HandSweep,
+): BodyBox {
+  const r = 0.5 * Math.min(width, height);
+  const cap = 0.045 * r + shadowReach(7);
+  if (!showSecond) return sweptBox(width, height, [], cap);
+  const length = 1.18 * r;
+  return sweptBox(
+    width,
+    height,
+    [{ ...second, behind: 0.25 * length, ahead: 0.75 * length }],
+    Math.max(cap, 0.025 * r + shadowReach(7)) + 1,
+  );
 }
 
 /**
