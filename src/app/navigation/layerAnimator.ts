@@ -1,10 +1,7 @@
+import { prefersReducedMotion } from '../../platform/reducedMotion';
 import { motionLength, type MotionPart, type MotionTrack } from './routeMotion';
 
 export type LayerParts = Readonly<Record<MotionPart, HTMLElement | null>>;
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** Runs one motion at a time on the parts of one route layer. */
 export class LayerAnimator {

@@ -3,7 +3,9 @@ import type { ClockFace } from '../../app/models/enums';
 import { BrowserPage } from '../../app/pages/browser/BrowserPage';
 import { GuidePage } from '../../app/pages/guide/GuidePage';
 import { MainMenuPage } from '../../app/pages/menu/MainMenuPage';
+import { AnalogClockPage } from '../../faces/analog/AnalogClockPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
+import { QuartzClockPage } from '../../faces/quartz/QuartzClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { StopwatchPage } from '../../tools/stopwatch/StopwatchPage';
@@ -26,9 +28,9 @@ function ShellPlaceholder({ title }: { readonly title: string }) {
 /** The page of each clock face. */
 const facePages: Record<ClockFace, () => ReactNode> = {
   flip: () => <FlipClockPage />,
-  analog: () => <ShellPlaceholder title="analog clock" />,
+  analog: () => <AnalogClockPage />,
 
-  quartz: () => <ShellPlaceholder title="quartz clock" />,
+  quartz: () => <QuartzClockPage />,
 
   eclipse: () => <ShellPlaceholder title="eclipse clock" />,
 

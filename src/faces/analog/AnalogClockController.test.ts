@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { AnalogClockController } from './AnalogClockController';
+import { TICK_DURATION_MS } from './handAnimation';
+
+const step = Math.PI / 30;
+/** Local wall-clock time today, as epoch ms. */
+const at = (hour: number, minute: number, second: number, ms = 0) =>
+  new Date(2026, 11, 30, hour, minute, second, ms).getTime();
+
+describe('AnalogClockController', () => {
+  it('opens on the second it was made in, at rest', () => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    expect(controller.shownTime).toEqual({ hour: 10, minute: 8, second: 37 });
+    expect(controller.handAngles(0).second).toBeCloseTo(37 * step, 10);
+    expect(controller.moving(0)).toBe(false);
+  });
+
+  it('springs each tick from one step back and rests on the mark when it ends', () => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    expect(controller.tick(at(10, 8, 38), 5000, true)).toBe(true);
+    expect(controller.handAngles(5000).second).toBeCloseTo(37 * step, 10);
+    expect(controller.moving(5000 + TICK_DURATION_MS - 1)).toBe(true);
+    expect(controller.moving(5000 + TICK_DURATION_MS)).toBe(false);
+    expect(controller.handAngles(5000 + TICK_DURATION_MS).second).toBe(38 * step);
+  });
+
+  it('changes nothing on a second tick within the same second', () => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    controller.tick(at(10, 8, 38), 5000, true);
+    let notified = 0;
+    controller.subscribe(() => notified++);
+    expect(controller.tick(at(10, 8, 38), 5400, true)).toBe(false);
+    expect(notified).toBe(0);
+    expect(controller.moving(5400)).toBe(false);
+  });
+
+  it('lands a late tick two seconds on with a spring over the last step only', () => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    controller.tick(at(10, 8, 39), 5000, true);
+    expect(controller.handAngles(5000).second).toBeCloseTo(38 * step, 10);
+  });
+
+  it('steps straight onto the mark without the spring', () => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    controller.tick(at(10, 8, 38), 5000, false);
+    expect(controller.moving(5000)).toBe(false);
+    expect(controller.handAngles(5000).second).toBe(38 * step);
+  });
+
+  it('jumps to the present without springing through the missed seconds', () => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    controller.tick(at(10, 8, 38), 5000, true);
+    controller.jump(at(10, 47, 12, 300));
+    expect(controller.shownTime).toEqual({ hour: 10, minute: 47, second: 12 });
+    expect(controller.moving(5001)).toBe(false);
+    expect(controller.handAngles(5001).minute).toBe(47 * step);
+  });
+});
