@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import type { ClockFace } from '../models/enums';
 import { GuidePage } from '../pages/guide/GuidePage';
 import { MainMenuPage } from '../pages/menu/MainMenuPage';
+import { BinaryClockPage } from '../../faces/binary/BinaryClockPage';
+import { EclipseClockPage } from '../../faces/eclipse/EclipseClockPage';
 import { FlipClockPage } from '../../faces/flip/FlipClockPage';
 import { FacePageShell } from '../../faces/page/FacePageShell';
+import { WordClockPage } from '../../faces/word/WordClockPage';
 import { SettingsPage } from '../../settings/SettingsPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RoutePages } from './routeTable';
@@ -27,11 +30,11 @@ const facePages: Record<ClockFace, () => ReactNode> = {
 
   quartz: () => <ShellPlaceholder title="quartz clock" />,
 
-  eclipse: () => <ShellPlaceholder title="eclipse clock" />,
+  eclipse: () => <EclipseClockPage />,
 
-  binary: () => <ShellPlaceholder title="binary clock" />,
+  binary: () => <BinaryClockPage />,
 
-  word: () => <ShellPlaceholder title="word clock" />,
+  word: () => <WordClockPage />,
 };
 
 /** The pages of every route of the app. */
