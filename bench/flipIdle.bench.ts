@@ -1,26 +1,9 @@
-import { test, type Page } from '@playwright/test';
-import { mainThreadTimes, openFlipCards, openFlipFace, type MainThreadTimes } from './flipFace';
+import { test } from '@playwright/test';
+import { busyPerSecond } from './clockFaces';
+import { openFlipCards, openFlipFace, type MainThreadTimes } from './flipFace';
 import { figure } from './stats';
 
 const windowMs = 20_000;
-
-/** Main-thread time per second of wall time over one window, by kind (ms per s). */
-async function busyPerSecond(page: Page): Promise<MainThreadTimes> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const before = await mainThreadTimes(cdp);
-  const started = Date.now();
-  await page.waitForTimeout(windowMs);
-  const after = await mainThreadTimes(cdp);
-  const seconds = (Date.now() - started) / 1000;
-  await cdp.detach();
-  return {
-    task: (after.task - before.task) / seconds,
-    script: (after.script - before.script) / seconds,
-    layout: (after.layout - before.layout) / seconds,
-    style: (after.style - before.style) / seconds,
-  };
-}
 
 function print(label: string, times: MainThreadTimes): void {
   console.log(figure(`${label}: tasks`, times.task, 'ms/s'));
@@ -45,7 +28,7 @@ test('idle face: main-thread time per second with the seconds on, against six ba
       if (kind === 'baseline') await openFlipCards(page, 6);
       else await openFlipFace(page, kind);
       await page.waitForTimeout(2000);
-      runs[kind].push(await busyPerSecond(page));
+      runs[kind].push(await busyPerSecond(page, windowMs));
       await context.close();
     }
   }

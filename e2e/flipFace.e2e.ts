@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, reloadClock, storedRow } from './support/app';
-
-/** A Wednesday afternoon, in the UTC zone the tests run in. */
-const at = (time: string) => new Date(`2026-12-30T${time}Z`);
+import { advance, at, setVisibility } from './support/faces';
 
 /**
  * What each card shows, in page order (hour, minute, then the seconds card): its digits at
@@ -20,21 +18,6 @@ const cardTexts = (page: Page) =>
 
 const infoTexts = (page: Page) =>
   page.locator('.flip-info-line span').evaluateAll((spans) => spans.map((s) => s.textContent));
-
-/** Runs the page's clock on in steps shorter than a tick, letting the page render between them. */
-async function advance(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) {
-    await page.clock.runFor(Math.min(100, ms - done));
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
-}
 
 /**
  * Opens the face with the page's clock stopped at `time`; from then on only `advance` moves it.
@@ -56,17 +39,6 @@ const setDigital = (page: Page, settings: Partial<Record<DigitalSetting, boolean
     const digital = window.__clock.state.digitalClock;
     for (const [setter, value] of Object.entries(changes)) digital[setter as DigitalSetting](value);
   }, settings);
-
-/** Hides or shows the page as switching tabs or apps does. */
-const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 
 test('the cards show the time in 12-hour and, after a reload, in 24-hour mode', async ({
   page,

@@ -83,27 +83,19 @@ function BinaryClockFace() {
   const time = useFaceTime(0, sameSecond);
   const hour = displayHour(time.hour, hour24);
   return (
-    <>
-      <span className="visually-hidden">{spokenTime(time.hour, time.minute, hour24, locale)}</span>
-      <BodyFaceFrame
-        bodyBuilder={(_size, _horizontal, _vertical, portrait, { maxWidth, maxHeight }) => {
-          const layout = binaryBodyLayout(maxWidth, maxHeight, portrait);
-          return (
-            <div className="face-body-centre">
-              <div
-                className="binary-clock"
-                aria-hidden="true"
-                style={{ width: layout.width, height: layout.height }}
-              >
-                {buildBinaryDigits(palette, model, layout.cell, hour, 2)}
-                {buildBinaryDigits(palette, model, layout.cell, time.minute, 3)}
-                {buildBinaryDigits(palette, model, layout.cell, time.second, 3)}
-              </div>
-            </div>
-          );
-        }}
-      />
-    </>
+    <BodyFaceFrame
+      spokenTime={spokenTime(time.hour, time.minute, hour24, locale)}
+      body={(width, height, portrait) => {
+        const layout = binaryBodyLayout(width, height, portrait);
+        return (
+          <div className="binary-clock" style={{ width: layout.width, height: layout.height }}>
+            {buildBinaryDigits(palette, model, layout.cell, hour, 2)}
+            {buildBinaryDigits(palette, model, layout.cell, time.minute, 3)}
+            {buildBinaryDigits(palette, model, layout.cell, time.second, 3)}
+          </div>
+        );
+      }}
+    />
   );
 }
 

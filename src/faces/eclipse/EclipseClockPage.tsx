@@ -27,36 +27,32 @@ function EclipseClockFace() {
   const digits = [Math.floor(hour / 10), hour % 10, Math.floor(time.minute / 10), time.minute % 10];
   const floatKey = `${time.hour}:${time.minute}:${hour24}`;
   return (
-    <>
-      <span className="visually-hidden">{spokenTime(time.hour, time.minute, hour24, locale)}</span>
-      <BodyFaceFrame
-        bodyBuilder={(_size, _horizontal, _vertical, portrait, { maxWidth, maxHeight }) => {
-          const layout = eclipseBodyLayout(maxWidth, maxHeight, portrait);
-          return (
-            <div className="face-body-centre">
-              <div
-                className="eclipse-clock"
-                aria-hidden="true"
-                style={{
-                  width: layout.boxWidth,
-                  height: layout.boxHeight,
-                  transform: `scale(${layout.scale})`,
-                }}
-              >
-                {digits.map((digit, slot) => (
-                  <RollingDigit
-                    key={slot}
-                    config={makeRollingDigit(digit, palette)}
-                    textSize={layout.textSize}
-                    floatKey={floatKey}
-                  />
-                ))}
-              </div>
-            </div>
-          );
-        }}
-      />
-    </>
+    <BodyFaceFrame
+      spokenTime={spokenTime(time.hour, time.minute, hour24, locale)}
+      body={(width, height, portrait) => {
+        const layout = eclipseBodyLayout(width, height, portrait);
+        return (
+          <div
+            className="eclipse-clock"
+            style={{
+              width: layout.boxWidth,
+              height: layout.boxHeight,
+              transform: `scale(${layout.scale})`,
+            }}
+          >
+            {digits.map((digit, slot) => (
+              <RollingDigit
+                key={slot}
+                config={makeRollingDigit(digit, palette)}
+                slotHeight={layout.slotHeight}
+                textSize={layout.textSize}
+                floatKey={floatKey}
+              />
+            ))}
+          </div>
+        );
+      }}
+    />
   );
 }
 

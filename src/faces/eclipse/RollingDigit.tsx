@@ -39,10 +39,10 @@ interface Roll {
 
 const JITTER_SHARE = 0.12;
 
-/** A box's top at d slot heights; the box is two slots high, so 50 % of it is one slot. */
-const boxTransform = (d: number) => `translateY(${50 * d}%)`;
+/** A box's top at d slot heights (lengths, not percentages, so the compositor runs it). */
+const boxTransform = (d: number, slotHeight: number) => `translateY(${d * slotHeight}px)`;
 /** Keeps the text centred in the part of its box above the slot's bottom. */
-const centreTransform = (d: number) => `translateY(${-50 * d}%)`;
+const centreTransform = (d: number, slotHeight: number) => `translateY(${(-d * slotHeight) / 2}px)`;
 
 /**
  * One digit that rolls like an odometer when it changes. Every digit 0 to 10 has its own clipped
@@ -52,10 +52,12 @@ const centreTransform = (d: number) => `translateY(${-50 * d}%)`;
  */
 export function RollingDigit({
   config,
+  slotHeight,
   textSize,
   floatKey,
 }: {
   readonly config: RollingDigitConfig;
+  readonly slotHeight: number;
   readonly textSize: number;
   readonly floatKey: string;
 }) {
@@ -85,18 +87,29 @@ export function RollingDigit({
     for (const j of STRIP_DIGITS) {
       const box = boxes.current[j];
       const centre = centres.current[j];
-      if (!box || !centre) continue;
+      const visibility = visibilityKeyframes(j, from, digit);
+      // A digit the roll never shows stays as it is.
+      if (!box || !centre || visibility.every((frame) => frame.opacity === 0)) continue;
       const [start, end] = [boxTop(j, from), boxTop(j, digit)];
       running.current.push(
-        box.animate([{ transform: boxTransform(start) }, { transform: boxTransform(end) }], timing),
-        centre.animate(
-          [{ transform: centreTransform(start) }, { transform: centreTransform(end) }],
+        box.animate(
+          [
+            { transform: boxTransform(start, slotHeight) },
+            { transform: boxTransform(end, slotHeight) },
+          ],
           timing,
         ),
-        box.animate(visibilityKeyframes(j, from, digit), { duration }),
+        centre.animate(
+          [
+            { transform: centreTransform(start, slotHeight) },
+            { transform: centreTransform(end, slotHeight) },
+          ],
+          timing,
+        ),
+        box.animate(visibility, { duration }),
       );
     }
-  }, [digit, duration]);
+  }, [digit, duration, slotHeight]);
 
   useLayoutEffect(() => {
     const first = !floated.current;
@@ -125,7 +138,7 @@ export function RollingDigit({
           }}
           className="rolling-digit__box"
           style={{
-            transform: boxTransform(boxTop(j, digit)),
+            transform: boxTransform(boxTop(j, digit), slotHeight),
             opacity: painted.includes(j) ? 1 : 0,
           }}
         >
@@ -134,7 +147,7 @@ export function RollingDigit({
               centres.current[j] = element;
             }}
             className="rolling-digit__centre"
-            style={{ transform: centreTransform(boxTop(j, digit)) }}
+            style={{ transform: centreTransform(boxTop(j, digit), slotHeight) }}
           >
             <span
               ref={(element) => {

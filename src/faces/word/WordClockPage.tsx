@@ -42,7 +42,6 @@ export function buildWordClock(
   return (
     <div
       className="word-clock"
-      aria-hidden="true"
       style={{ width: s, height: s, background: argbToCss(palette.background) }}
     >
       {dotCorners.map((corner, index) => (
@@ -92,18 +91,12 @@ function WordClockFace() {
   const { locale } = useTranslations();
   const hour24 = isTwentyFourHourGrid(selectWordGrid(locale));
   return (
-    <>
-      <span className="visually-hidden">
-        {spokenTime(shownTime.hour, shownTime.minute, hour24, locale)}
-      </span>
-      <BodyFaceFrame
-        bodyBuilder={(_size, _horizontal, _vertical, _portrait, { maxWidth, maxHeight }) => (
-          <div className="face-body-centre">
-            {buildWordClock(shownTime, 0.85 * Math.min(maxWidth, maxHeight), palette, locale)}
-          </div>
-        )}
-      />
-    </>
+    <BodyFaceFrame
+      spokenTime={spokenTime(shownTime.hour, shownTime.minute, hour24, locale)}
+      body={(width, height) =>
+        buildWordClock(shownTime, 0.85 * Math.min(width, height), palette, locale)
+      }
+    />
   );
 }
 
