@@ -88,3 +88,15 @@ for (const { theme, shape, set, clear, radius } of [
       .toEqual({ set: { fill: set, radius }, clear: { fill: clear, radius } });
   });
 }
+
+test('bits fade over 300 ms, and change at once with reduced motion', async ({ page }) => {
+  await openClockFaceAt(page, 'binary', '07:23:59.100');
+  const duration = () =>
+    page
+      .locator('.binary-cell__bit')
+      .first()
+      .evaluate((bit) => getComputedStyle(bit).transitionDuration);
+  expect(await duration()).toBe('0.3s');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(duration).toBe('0s');
+});

@@ -80,3 +80,20 @@ for (const { orientation, viewport } of [
     expect(boxes.row).toBeCloseTo(boxes.frame ?? 0, 0);
   });
 }
+
+test('with reduced motion the digits change without rolling', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openClockFaceAt(page, 'eclipse', '09:59:58.100');
+  await advance(page, 1700);
+  await expect.poll(() => digits(page)).toEqual([1, 0, 0, 0]);
+  expect(await restingTexts(page)).toEqual([
+    ['1', '2'],
+    ['0', '1'],
+    ['0', '1'],
+    ['0', '1'],
+  ]);
+  const animations = await page.evaluate(
+    () => document.querySelector('.eclipse-clock')?.getAnimations({ subtree: true }).length,
+  );
+  expect(animations).toBe(0);
+});

@@ -104,3 +104,15 @@ test('coming back to the foreground shows the time at once', async ({ page }) =>
     .poll(() => reading(page))
     .toEqual({ words: 'ITISTWENTYFIVETOELEVEN', dots: 4, lang: 'en' });
 });
+
+test('with reduced motion the colours change without fading', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openClockFaceAt(page, 'word', '10:07:10.100');
+  const durations = await page.evaluate(() =>
+    ['[data-word-cell]', '[data-word-dot]'].map((selector) => {
+      const element = document.querySelector(selector);
+      return element ? getComputedStyle(element).transitionDuration : null;
+    }),
+  );
+  expect(durations).toEqual(['0s', '0s']);
+});
