@@ -8,15 +8,14 @@ const digits = (page: Page) =>
 
 /** The texts drawn at rest in each slot: the digit, and the next one waiting below. */
 const restingTexts = (page: Page) =>
-  page
-    .locator('[data-eclipse-digit]')
-    .evaluateAll((slots) =>
-      slots.map((slot) =>
-        [...slot.querySelectorAll<HTMLElement>('.rolling-digit__box')]
-          .filter((box) => getComputedStyle(box).opacity !== '0')
-          .map((box) => box.textContent),
-      ),
-    );
+  page.locator('[data-eclipse-digit]').evaluateAll((slots) =>
+    slots.map((slot) =>
+      [...slot.querySelectorAll<HTMLElement>('.rolling-digit__box')]
+        // A digit that is not painted waits below the slot.
+        .filter((box) => new DOMMatrix(getComputedStyle(box).transform).m42 < box.offsetHeight)
+        .map((box) => box.textContent),
+    ),
+  );
 
 test('hours and minutes in 12-hour and 24-hour time', async ({ page }) => {
   await openClockFaceAt(page, 'eclipse', '13:07:10.100');

@@ -5,12 +5,13 @@ import { prefersReducedMotion } from '../prefersReducedMotion';
 import { eclipseDigitColour } from './eclipseDigitColour';
 import {
   boxTop,
-  paintedDigits,
+  boxTopsDuringRoll,
+  HIDDEN_TOP,
   ROLL_EASING,
   ROLL_MS,
   rollValue,
+  shownBoxTop,
   STRIP_DIGITS,
-  visibilityKeyframes,
 } from './rollingDigitMath';
 
 /** How one eclipse digit is drawn. */
@@ -46,8 +47,8 @@ const centreTransform = (d: number, slotHeight: number) => `translateY(${(-d * s
 
 /**
  * One digit that rolls like an odometer when it changes. Every digit 0 to 10 has its own clipped
- * box; a roll moves the boxes with transforms and shows each only while it is one of the two
- * painted texts, so the compositor runs it without a render per frame. Each rebuild of the face
+ * box, waiting below the slot while it is not one of the two painted texts; a roll moves the boxes
+ * with transforms only, so the compositor runs it without a render per frame. Each rebuild of the face
  * (a new `floatKey`) sends every text drifting to a new height.
  */
 export function RollingDigit({
@@ -87,26 +88,24 @@ export function RollingDigit({
     for (const j of STRIP_DIGITS) {
       const box = boxes.current[j];
       const centre = centres.current[j];
-      const visibility = visibilityKeyframes(j, from, digit);
-      // A digit the roll never shows stays as it is.
-      if (!box || !centre || visibility.every((frame) => frame.opacity === 0)) continue;
-      const [start, end] = [boxTop(j, from), boxTop(j, digit)];
+      const tops = boxTopsDuringRoll(j, from, digit);
+      // A digit the roll never shows stays where it waits.
+      if (!box || !centre || tops.every((top) => top === HIDDEN_TOP)) continue;
       running.current.push(
         box.animate(
-          [
-            { transform: boxTransform(start, slotHeight) },
-            { transform: boxTransform(end, slotHeight) },
-          ],
-          timing,
+          tops.map((top, i) => ({
+            offset: i / (tops.length - 1),
+            transform: boxTransform(top, slotHeight),
+          })),
+          { duration },
         ),
         centre.animate(
           [
-            { transform: centreTransform(start, slotHeight) },
-            { transform: centreTransform(end, slotHeight) },
+            { transform: centreTransform(boxTop(j, from), slotHeight) },
+            { transform: centreTransform(boxTop(j, digit), slotHeight) },
           ],
           timing,
         ),
-        box.animate(visibility, { duration }),
       );
     }
   }, [digit, duration, slotHeight]);
@@ -127,7 +126,6 @@ export function RollingDigit({
     }
   }, [floatKey, textSize]);
 
-  const painted = paintedDigits(digit);
   return (
     <div className="rolling-digit" data-eclipse-digit={digit}>
       {STRIP_DIGITS.map((j) => (
@@ -137,10 +135,7 @@ export function RollingDigit({
             boxes.current[j] = element;
           }}
           className="rolling-digit__box"
-          style={{
-            transform: boxTransform(boxTop(j, digit), slotHeight),
-            opacity: painted.includes(j) ? 1 : 0,
-          }}
+          style={{ transform: boxTransform(shownBoxTop(j, digit), slotHeight) }}
         >
           <div
             ref={(element) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eclipseBodyLayout } from './eclipseClockLayout';
-import { paintedDigits, rollPath, rollValue, visibilityKeyframes } from './rollingDigitMath';
+import { paintedDigits, rollPath, rollValue, boxTopsDuringRoll } from './rollingDigitMath';
 
 describe('eclipseBodyLayout', () => {
   it.each([
@@ -80,11 +80,15 @@ describe('rolling digit', () => {
   });
 
   it('shows a digit only while it is painted, and hides it for good once passed', () => {
-    // 9 → 0: 10 appears at the start (the sliver) and goes; 5 shows once, in passing; 0 stays.
-    const opacities = (j: number) => visibilityKeyframes(j, 9, 0).map((frame) => frame.opacity);
-    expect(opacities(10)).toEqual([1, 1, 0, 0]);
-    expect(opacities(5)).toEqual([0, 0, 1, 1, 0, 0]);
-    expect(opacities(0)).toEqual([0, 0, 1, 1]);
-    expect(opacities(9).at(-1)).toBe(0);
+    const shownRuns = (j: number) =>
+      boxTopsDuringRoll(j, 9, 0)
+        .map((top) => top < 1)
+        .filter((shown, index, all) => index === 0 || shown !== all[index - 1]);
+    // 9 → 0: 10 waits at the slot's bottom, shows as the sliver and goes; 5 shows once, in
+    // passing; 0 comes and stays.
+    expect(shownRuns(10)).toEqual([false, true, false]);
+    expect(shownRuns(5)).toEqual([false, true, false]);
+    expect(shownRuns(0)).toEqual([false, true]);
+    expect(shownRuns(9)).toEqual([true, false]);
   });
 });

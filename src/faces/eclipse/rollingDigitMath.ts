@@ -35,27 +35,20 @@ export function rollPath(from: number, to: number, samples = 300): number[] {
   return path;
 }
 
+/** A box top at or below the slot's bottom leaves the box empty: where unpainted digits wait. */
+export const HIDDEN_TOP = 2;
+
+/** Where digit j's box starts at value v, or HIDDEN_TOP while j is not one of the painted texts. */
+export function shownBoxTop(j: number, v: number): number {
+  return paintedDigits(v).includes(j) ? boxTop(j, v) : HIDDEN_TOP;
+}
+
 /**
- * Opacity keyframes (offsets in time) that show digit j exactly while it is one of the two
- * painted texts of a roll from → to.
+ * Digit j's box top through a roll from → to, sampled evenly in time: one moving transform that
+ * also puts the digit away while it is not painted, so the roll needs no opacity animation.
  */
-export function visibilityKeyframes(
-  j: number,
-  from: number,
-  to: number,
-  samples = 300,
-): Keyframe[] {
-  const shown = (progress: number) =>
-    paintedDigits(rollValue(from, to, progress)).includes(j) ? 1 : 0;
-  let opacity = shown(0);
-  const frames: Keyframe[] = [{ offset: 0, opacity }];
-  for (let i = 1; i <= samples; i++) {
-    const next = shown(i / samples);
-    if (next === opacity) continue;
-    const offset = (i - 0.5) / samples;
-    frames.push({ offset, opacity }, { offset, opacity: next });
-    opacity = next;
-  }
-  frames.push({ offset: 1, opacity });
-  return frames;
+export function boxTopsDuringRoll(j: number, from: number, to: number, samples = 100): number[] {
+  return Array.from({ length: samples + 1 }, (_, i) =>
+    shownBoxTop(j, rollValue(from, to, i / samples)),
+  );
 }
