@@ -1,38 +1,12 @@
-import { test, type Browser, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 import { openFlipCards, openFlipFace } from './flipFace';
-import { frameTraceCategories, frameWork } from './flipFrameWork';
-import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
+import { measureFrames, type FrameFigures } from './zoneSwitchFrames';
 import { figure, percentile } from './stats';
 
 const windowMs = 20_000;
-// Each tick is worked out in local time, so moving the zone by 5 h 45 min between ticks makes the
-// hour, minute and seconds cards all flip at every tick.
-const zones = ['UTC', 'Asia/Kathmandu'];
 
 // The zone is switched through DevTools, which refuses while the context holds an override.
 test.use({ timezoneId: '' });
-
-interface FrameFigures {
-  readonly work: number[];
-  readonly longFrames: number[];
-}
-
-async function measureFrames(browser: Browser, page: Page): Promise<FrameFigures> {
-  const cdp = await page.context().newCDPSession(page);
-  await watchLongAnimationFrames(page);
-  await browser.startTracing(page, { categories: frameTraceCategories });
-  const ends = Date.now() + windowMs;
-  for (let switches = 0; Date.now() < ends; switches++) {
-    // 100 ms after a landing and 100 ms before the next tick: no flip runs then.
-    const now = Date.now();
-    await page.waitForTimeout(((1100 - (now % 1000)) % 1000) + 1);
-    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: zones[switches % 2] });
-  }
-  const trace = await browser.stopTracing();
-  const longFrames = await longAnimationFrames(page);
-  await cdp.detach();
-  return { work: frameWork(trace), longFrames };
-}
 
 function print(label: string, { work, longFrames }: FrameFigures): void {
   console.log(figure(`${label}: main-thread frames`, work.length, ''));
@@ -55,14 +29,14 @@ test('three cards flipping: main-thread work per frame, against three bare CSS c
   const clock = await clockContext.newPage();
   await openFlipFace(clock, 'trisection');
   await clock.waitForTimeout(2000);
-  const clockFigures = await measureFrames(browser, clock);
+  const clockFigures = await measureFrames(browser, clock, windowMs);
   await clockContext.close();
 
   const baselineContext = await browser.newContext();
   const baseline = await baselineContext.newPage();
   await openFlipCards(baseline, 3);
   await baseline.waitForTimeout(2000);
-  const baselineFigures = await measureFrames(browser, baseline);
+  const baselineFigures = await measureFrames(browser, baseline, windowMs);
   await baselineContext.close();
 
   print('clock, trisection', clockFigures);

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, reloadClock, storedRow } from './support/app';
+import { at } from './support/faces';
 import { advance, setVisibility } from './support/pageControl';
-
-/** A Wednesday afternoon, in the UTC zone the tests run in. */
-const at = (time: string) => new Date(`2026-12-30T${time}Z`);
 
 /**
  * What each card shows, in page order (hour, minute, then the seconds card): its digits at
