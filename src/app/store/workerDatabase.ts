@@ -2,8 +2,7 @@ import { ChannelDatabase } from './ChannelDatabase.ts';
 import type { Database } from './Database.ts';
 import { WorkerChannel } from './WorkerChannel.ts';
 
-/** Starts the database worker and opens the file in it (created or upgraded there). */
-export async function openWorkerDatabase(fileName: string): Promise<Database> {
+async function startWorkerDatabase(fileName: string): Promise<Database> {
   const worker = new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' });
   const channel = new WorkerChannel(worker);
   try {
@@ -13,4 +12,27 @@ export async function openWorkerDatabase(fileName: string): Promise<Database> {
     throw error;
   }
   return new ChannelDatabase(channel);
+}
+
+let prestarted: { readonly fileName: string; readonly opening: Promise<Database> } | null = null;
+
+/**
+ * Starts the worker and the opening of the file at once, so the worker's code, its wasm and the
+ * file load while the page's own code still loads; the first `openWorkerDatabase` of that file
+ * takes the opening over.
+ */
+export function prestartWorkerDatabase(fileName: string): void {
+  if (prestarted) return;
+  const opening = startWorkerDatabase(fileName);
+  // A failure reaches the caller that takes the opening over.
+  opening.catch(() => undefined);
+  prestarted = { fileName, opening };
+}
+
+/** Starts the database worker and opens the file in it (created or upgraded there). */
+export function openWorkerDatabase(fileName: string): Promise<Database> {
+  const early = prestarted;
+  prestarted = null;
+  if (early?.fileName === fileName) return early.opening;
+  return startWorkerDatabase(fileName);
 }

@@ -40,6 +40,12 @@ export interface FlipCardProps<T> {
   readonly faceBuilder?: (palette: FlipCardPalette, index: number) => ReactNode;
   /** Colours as CSS values; the theme's custom properties unless given. */
   readonly palette?: FlipCardPalette;
+  /**
+   * The card's box in CSS pixels, for a page that has laid it out already (it must be the box the
+   * card fills); without both, the card measures its box, which costs a layout before its first paint.
+   */
+  readonly width?: number;
+  readonly height?: number;
 }
 
 /**
@@ -85,7 +91,10 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const latestProps = useRef(props);
   const boxRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(boxRef);
+  const known = props.width !== undefined && props.height !== undefined;
+  const measured = useElementSize(boxRef, !known);
+  const width = props.width ?? measured.width;
+  const height = props.height ?? measured.height;
   const flips = state.flips;
   const values = model.values;
   // A font that finishes loading changes the measured text sizes.

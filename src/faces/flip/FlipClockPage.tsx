@@ -179,7 +179,14 @@ function FlipClockFace() {
     const small = cardSize / 8;
     return [
       <div key="hour" className="flip-group" style={square}>
-        <FlipCard model={cards.hour} large showSeparator={showSeparator} formatter={padTwoDigits} />
+        <FlipCard
+          model={cards.hour}
+          large
+          showSeparator={showSeparator}
+          formatter={padTwoDigits}
+          width={cardSize}
+          height={cardSize}
+        />
         <span className="visually-hidden">{spokenTime}</span>
         {texts.length > 0 && <InfoLine cardSize={cardSize} texts={texts} />}
       </div>,
@@ -189,6 +196,8 @@ function FlipClockFace() {
           large
           showSeparator={showSeparator}
           formatter={padTwoDigits}
+          width={cardSize}
+          height={cardSize}
         />
         {digital.showSecond && groups === 2 && (
           <div
@@ -205,6 +214,8 @@ function FlipClockFace() {
               large={false}
               showSeparator={showSeparator}
               formatter={padTwoDigits}
+              width={small}
+              height={small}
             />
           </div>
         )}
@@ -216,6 +227,8 @@ function FlipClockFace() {
             large
             showSeparator={showSeparator}
             formatter={padTwoDigits}
+            width={cardSize}
+            height={cardSize}
           />
         </div>
       ),
