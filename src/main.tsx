@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { AppState } from './app/AppState';
 import { appNavigator, RootApp } from './app/RootApp';
 import { startLocalization } from './app/i18n/currentLocale';
 import { readDeviceLocale } from './app/i18n/deviceLocale';
+import { registerAppUpdates } from './app/startup/appUpdates';
 import { initAppState } from './app/startup/initAppState';
 import { StartupErrorPage } from './app/startup/StartupErrorPage';
 import { applyTheme } from './app/theme/applyTheme';
@@ -39,4 +39,7 @@ async function main(): Promise<void> {
 void main();
 
 // Offline use and installation: the service worker precaches the app, its wasm and its fonts.
-if ('serviceWorker' in navigator) registerSW({ immediate: true });
+if ('serviceWorker' in navigator) {
+  const stack = appNavigator(AppState.instance());
+  registerAppUpdates(() => stack.routes.map((route) => route.settings.name));
+}
