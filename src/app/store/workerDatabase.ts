@@ -32,7 +32,7 @@ export function prestartWorkerDatabase(fileName: string): void {
 /** Starts the database worker and opens the file in it (created or upgraded there). */
 export function openWorkerDatabase(fileName: string): Promise<Database> {
   const early = prestarted;
+  if (early?.fileName !== fileName) return startWorkerDatabase(fileName);
   prestarted = null;
-  if (early?.fileName === fileName) return early.opening;
-  return startWorkerDatabase(fileName);
+  return early.opening;
 }
