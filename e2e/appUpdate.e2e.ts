@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { QUIET_DELAY_MS } from '../src/app/startup/quietMoment';
-import { confirmGuide, routeLayer } from './support/app';
+import { confirmGuide, routeLayer, setVisibility } from './support/app';
 
 // Two releases of the app, told apart by their build number (which changes every script's hash).
 const releases = ['9001', '9002'] as const;
@@ -93,16 +93,6 @@ const closeSettings = async (page: Page) => {
   await page.evaluate(() => window.__clock.navigator.pop());
   await expect(routeLayer(page, '/settings')).toHaveCount(0);
 };
-
-const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 
 test('a release that lands while the clock is open waits, and the page moves to it unnoticed', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFace, reloadClock, storedRow } from './support/app';
+import { openFace, reloadClock, setVisibility, storedRow } from './support/app';
 
 /** A Wednesday afternoon, in the UTC zone the tests run in. */
 const at = (time: string) => new Date(`2026-12-30T${time}Z`);
@@ -56,17 +56,6 @@ const setDigital = (page: Page, settings: Partial<Record<DigitalSetting, boolean
     const digital = window.__clock.state.digitalClock;
     for (const [setter, value] of Object.entries(changes)) digital[setter as DigitalSetting](value);
   }, settings);
-
-/** Hides or shows the page as switching tabs or apps does. */
-const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => value === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visibility);
 
 test('the cards show the time in 12-hour and, after a reload, in 24-hour mode', async ({
   page,

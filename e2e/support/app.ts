@@ -101,3 +101,14 @@ export async function openFace(page: Page): Promise<void> {
   await confirmGuide(page);
   await expect(routeLayer(page, '/clock')).toHaveAttribute('data-route-phase', 'idle');
 }
+
+/** Hides or shows the page as switching tabs or apps does. */
+export const setVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => value === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);

@@ -177,28 +177,25 @@ function FlipClockFace() {
   const buildGroups = (cardSize: number) => {
     const square: CSSProperties = { width: cardSize, height: cardSize };
     const small = cardSize / 8;
+    // Each card is handed the size of its box, so it draws at once without measuring it.
+    const card = (model: FlipValueModel<number>, large: boolean, size: number) => (
+      <FlipCard
+        model={model}
+        large={large}
+        showSeparator={showSeparator}
+        formatter={padTwoDigits}
+        width={size}
+        height={size}
+      />
+    );
     return [
       <div key="hour" className="flip-group" style={square}>
-        <FlipCard
-          model={cards.hour}
-          large
-          showSeparator={showSeparator}
-          formatter={padTwoDigits}
-          width={cardSize}
-          height={cardSize}
-        />
+        {card(cards.hour, true, cardSize)}
         <span className="visually-hidden">{spokenTime}</span>
         {texts.length > 0 && <InfoLine cardSize={cardSize} texts={texts} />}
       </div>,
       <div key="minute" className="flip-group" style={square}>
-        <FlipCard
-          model={cards.minute}
-          large
-          showSeparator={showSeparator}
-          formatter={padTwoDigits}
-          width={cardSize}
-          height={cardSize}
-        />
+        {card(cards.minute, true, cardSize)}
         {digital.showSecond && groups === 2 && (
           <div
             className="flip-small-second"
@@ -209,27 +206,13 @@ function FlipClockFace() {
               bottom: 0.05 * cardSize,
             }}
           >
-            <FlipCard
-              model={cards.second}
-              large={false}
-              showSeparator={showSeparator}
-              formatter={padTwoDigits}
-              width={small}
-              height={small}
-            />
+            {card(cards.second, false, small)}
           </div>
         )}
       </div>,
       groups === 3 && (
         <div key="second" className="flip-group" style={square}>
-          <FlipCard
-            model={cards.second}
-            large
-            showSeparator={showSeparator}
-            formatter={padTwoDigits}
-            width={cardSize}
-            height={cardSize}
-          />
+          {card(cards.second, true, cardSize)}
         </div>
       ),
     ];
