@@ -20,14 +20,15 @@ function measure(element: HTMLElement): ElementSize {
 
 /**
  * The element's content size in CSS pixels, measured before the first paint and then kept up to
- * date by a ResizeObserver.
+ * date by a ResizeObserver. A caller that knows the size already passes enabled false, and nothing
+ * is measured.
  */
-export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize {
+export function useElementSize(ref: RefObject<HTMLElement | null>, enabled = true): ElementSize {
   const [size, setSize] = useState(zeroSize);
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !enabled) return;
     const apply = (next: ElementSize) =>
       setSize((current) =>
         current.width === next.width && current.height === next.height ? current : next,
@@ -40,7 +41,7 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, enabled]);
 
   return size;
 }

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { AppState } from '../app/AppState';
 import { appNavigator, RootApp } from './RootApp';
 import { startLocalization } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
+import { registerAppUpdates } from './startup/appUpdates';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
@@ -41,4 +41,7 @@ async function main(): Promise<void> {
 void main();
 
 // Offline use and installation: the service worker precaches the app, its wasm and its fonts.
-if ('serviceWorker' in navigator) registerSW({ immediate: true });
+if ('serviceWorker' in navigator) {
+  const stack = appNavigator(AppState.instance());
+  registerAppUpdates(() => stack.routes.map((route) => route.settings.name));
+}

@@ -17,8 +17,7 @@ function startWorker(): WorkerChannel {
   );
 }
 
-/** Starts the database worker and opens the file in it (created or upgraded there). */
-export async function openWorkerDatabase(fileName: string): Promise<Database> {
+async function startWorkerDatabase(fileName: string): Promise<Database> {
   const channel = startWorker();
   try {
     await channel.open(fileName, lockWaitMs());
@@ -37,4 +36,27 @@ export async function startOverWorkerDatabase(fileName: string): Promise<string>
   } finally {
     channel.terminate();
   }
+}
+
+let prestarted: { readonly fileName: string; readonly opening: Promise<Database> } | null = null;
+
+/**
+ * Starts the worker and the opening of the file at once, so the worker's code, its wasm and the
+ * file load while the page's own code still loads; the first `openWorkerDatabase` of that file
+ * takes the opening over.
+ */
+export function prestartWorkerDatabase(fileName: string): void {
+  if (prestarted) return;
+  const opening = startWorkerDatabase(fileName);
+  // A failure reaches the caller that takes the opening over.
+  opening.catch(() => undefined);
+  prestarted = { fileName, opening };
+}
+
+/** Starts the database worker and opens the file in it (created or upgraded there). */
+export function openWorkerDatabase(fileName: string): Promise<Database> {
+  const early = prestarted;
+  if (early?.fileName !== fileName) return startWorkerDatabase(fileName);
+  prestarted = null;
+  return early.opening;
 }

@@ -76,6 +76,17 @@ describe('FlipCard', () => {
     expect(model.values).toEqual([8]);
   });
 
+  it('draws at the size its page gives without measuring its box', () => {
+    boxSize = { width: 0, height: 0 };
+    const observe = vi.spyOn(FixedSizeObserver.prototype, 'observe');
+    const model = new FlipValueModel(new FlipCardKey(), [7]);
+    const { container } = render(
+      <FlipCard model={model} large showSeparator formatter={pad} width={120} height={120} />,
+    );
+    expect(halves(container)).toEqual(['upper:07', 'lower:07']);
+    expect(observe).not.toHaveBeenCalled();
+  });
+
   it('uses the face builder where it gives content and the digits where it does not', () => {
     const model = new FlipValueModel(new FlipCardKey(), [-2]);
     const { container } = render(

@@ -1,6 +1,16 @@
 import '@fontsource/bebas-neue';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useElementSize } from '../useElementSize';
+import { cardTextSizes, textFitScale } from './cardText';
 import {
   cardCornerRadius,
   flipCardClipPath,
@@ -8,12 +18,13 @@ import {
   separatorGapRatio,
   type FlipPosition,
 } from './flipCardMath';
-import { planHalf, type FlipTimeline } from './flipHalfPlan';
-import { FlipCardFace } from './FlipCardFace';
+import { planHalf, samePlan, type HalfPlan } from './flipHalfPlan';
+import { FlipCardFace, type FlipCardFaceProps } from './FlipCardFace';
 import { FlipCardHalf } from './FlipCardHalf';
 import { themeFlipCardPalette, type FlipCardPalette } from './FlipCardPalette';
 import { FlipCardState } from './FlipCardState';
 import type { FlipValueModel } from './FlipValueModel';
+import './flipCard.css';
 
 export interface FlipCardProps<T> {
   /** The queue shown; its card key identifies the card, so a model replaced by one with the same key keeps the card. */
@@ -29,6 +40,12 @@ export interface FlipCardProps<T> {
   readonly faceBuilder?: (palette: FlipCardPalette, index: number) => ReactNode;
   /** Colours as CSS values; the theme's custom properties unless given. */
   readonly palette?: FlipCardPalette;
+  /**
+   * The card's box in CSS pixels, for a page that has laid it out already (it must be the box the
+   * card fills); without both, the card measures its box, which costs a layout before its first paint.
+   */
+  readonly width?: number;
+  readonly height?: number;
 }
 
 /**
@@ -39,15 +56,49 @@ export function FlipCard<T>(props: FlipCardProps<T>) {
   return <FlipCardView key={props.model.cardKey.id} {...props} />;
 }
 
-function FlipCardView<T>(props: FlipCardProps<T>) {
+/** One half with its face; it renders again only when what it draws changes. */
+const CardHalf = memo(
+  function CardHalf({ position, plan, clipPath, fill, ...face }: CardHalfProps) {
+    return (
+      <FlipCardHalf position={position} plan={plan} clipPath={clipPath} fill={fill}>
+        <FlipCardFace {...face} />
+      </FlipCardHalf>
+    );
+  },
+  (before, after) => {
+    for (const name of Object.keys(after) as (keyof CardHalfProps)[]) {
+      if (name === 'plan' ? !samePlan(before.plan, after.plan) : before[name] !== after[name]) {
+        return false;
+      }
+    }
+    return true;
+  },
+);
+
+interface CardHalfProps extends FlipCardFaceProps {
+  readonly position: FlipPosition;
+  readonly plan: HalfPlan;
+  readonly clipPath: string;
+  readonly fill: string;
+}
+
+const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
   const { model, large, showSeparator, formatter, faceBuilder } = props;
   const palette = props.palette ?? themeFlipCardPalette;
   const [state] = useState(() => new FlipCardState());
-  const [flips, setFlips] = useState<readonly FlipTimeline[]>([]);
-  const values = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  // The queue and the flips change together (every add or landing updates both), so one update
+  // renders both, in one pass.
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
   const latestProps = useRef(props);
   const boxRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(boxRef);
+  const known = props.width !== undefined && props.height !== undefined;
+  const measured = useElementSize(boxRef, !known);
+  const width = props.width ?? measured.width;
+  const height = props.height ?? measured.height;
+  const flips = state.flips;
+  const values = model.values;
+  // A font that finishes loading changes the measured text sizes.
+  useSyncExternalStore(cardTextSizes.subscribe, cardTextSizes.getSnapshot);
 
   useLayoutEffect(() => {
     latestProps.current = props;
@@ -56,7 +107,8 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
   // A new model (with the same key) restarts the card from the new queue without animating the change.
   useLayoutEffect(() => {
     const cardKey = model.cardKey;
-    const unsubscribe = state.subscribe(() => setFlips(state.flips));
+    const unsubscribeFlips = state.subscribe(rerender);
+    const unsubscribeValues = model.subscribe(rerender);
     state.setFlipDoneCallback((index) => {
       const { model: current, onFlip } = latestProps.current;
       current.onFlipDone(index);
@@ -67,53 +119,65 @@ function FlipCardView<T>(props: FlipCardProps<T>) {
     return () => {
       state.dispose();
       state.setFlipDoneCallback(null);
-      unsubscribe();
+      unsubscribeFlips();
+      unsubscribeValues();
       cardKey.detach(state);
     };
   }, [state, model]);
 
   const drawable = width > 0 && height > 0;
-  const radius = cardCornerRadius(width, large);
-  const halfGap = separatorGapRatio(showSeparator, large) / 2;
-  const clipPaths: Record<FlipPosition, string> = {
-    upper: flipCardClipPath('upper', width, height, radius, halfGap),
-    lower: flipCardClipPath('lower', width, height, radius, halfGap),
-  };
+  const clipPaths = useMemo(() => {
+    const radius = cardCornerRadius(width, large);
+    const halfGap = separatorGapRatio(showSeparator, large) / 2;
+    return {
+      upper: flipCardClipPath('upper', width, height, radius, halfGap),
+      lower: flipCardClipPath('lower', width, height, radius, halfGap),
+    } satisfies Record<FlipPosition, string>;
+  }, [width, height, large, showSeparator]);
+  const halves = useMemo(
+    () =>
+      halfPaintOrder(flips.length).map((slot) => ({
+        slot,
+        key: `${flips[slot.index].id}-${slot.position}`,
+        plan: planHalf(flips, slot),
+      })),
+    [flips],
+  );
 
-  const face = (index: number) => {
+  const textOf = (index: number) => {
     const value = values[index];
-    const text = value === undefined ? '' : formatter ? formatter(value) : String(value);
-    return (
-      <FlipCardFace
-        width={width}
-        height={height}
-        fill={large ? palette.background : palette.cardBackground}
-        colour={large ? palette.foreground : palette.cardForeground}
-        text={text}
-        content={faceBuilder?.(palette, index) ?? null}
-      />
-    );
+    return value === undefined ? '' : formatter ? formatter(value) : String(value);
   };
 
   return (
     <div
       ref={boxRef}
+      className="flip-card"
       data-flip-card=""
       // The halves repeat each digit several times; the page gives the readable text.
       aria-hidden="true"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {drawable &&
-        halfPaintOrder(flips.length).map((slot) => (
-          <FlipCardHalf
-            key={`${flips[slot.index].id}-${slot.position}`}
-            position={slot.position}
-            plan={planHalf(flips, slot)}
-            clipPath={clipPaths[slot.position]}
-          >
-            {face(slot.index)}
-          </FlipCardHalf>
-        ))}
+        halves.map(({ slot, key, plan }) => {
+          const text = textOf(slot.index);
+          const content = faceBuilder?.(palette, slot.index) ?? null;
+          const textScale =
+            content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0;
+          return (
+            <CardHalf
+              key={key}
+              position={slot.position}
+              plan={plan}
+              clipPath={clipPaths[slot.position]}
+              width={width}
+              fill={large ? palette.background : palette.cardBackground}
+              colour={large ? palette.foreground : palette.cardForeground}
+              text={text}
+              textScale={textScale}
+              content={content}
+            />
+          );
+        })}
     </div>
   );
-}
+}) as <T>(props: FlipCardProps<T>) => ReactNode;

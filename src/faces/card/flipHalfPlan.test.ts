@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { halfPaintOrder } from './flipCardMath';
-import { halfStateAt, planHalf, trackValueAt, type FlipTimeline } from './flipHalfPlan';
+import {
+  halfStateAt,
+  planHalf,
+  samePlan,
+  trackKey,
+  trackValueAt,
+  type FlipTimeline,
+} from './flipHalfPlan';
 
 const flips = (...starts: (number | null)[]): FlipTimeline[] =>
   starts.map((startTime, id) => ({ id, startTime }));
@@ -74,5 +81,44 @@ describe('planHalf', () => {
     expect(at(400, 0, 'lower').shade).toEqual({ colour: 'black', strength: 0.4 });
     expect(at(400, 1, 'lower')).toEqual({ turn: 0, shade: { colour: 'white', strength: 0.2 } });
     expect(at(800, 1, 'lower')).toEqual({ turn: 1, shade: { colour: 'white', strength: 0 } });
+  });
+});
+
+describe('samePlan', () => {
+  const upper = (index: number) => ({ index, position: 'upper' as const });
+  const lower = (index: number) => ({ index, position: 'lower' as const });
+
+  it.each([
+    [
+      'the covered upper half once its flip runs',
+      upper(0),
+      flips(null, 1000),
+      flips(null, 1000, 1300),
+      true,
+    ],
+    [
+      'a landed lower half when a new flip starts',
+      lower(1),
+      flips(null, 1000),
+      flips(null, 1000, 2000),
+      false,
+    ],
+    [
+      'the newest upper half when a flip is added above it',
+      upper(1),
+      flips(null, 1000),
+      flips(null, 1000, 1300),
+      false,
+    ],
+    ['a resting card after a restart', upper(0), flips(null), flips(null), true],
+  ])('%s', (_, slot, before, after, same) => {
+    expect(samePlan(planHalf(before, slot), planHalf(after, slot))).toBe(same);
+  });
+
+  it('keeps the turn of a falling lower half when the next flip only changes its shade', () => {
+    const before = planHalf(flips(null, 1000), lower(1));
+    const after = planHalf(flips(null, 1000, 1300), lower(1));
+    expect(trackKey(after.turn)).toBe(trackKey(before.turn));
+    expect(trackKey(after.blackShade)).not.toBe(trackKey(before.blackShade));
   });
 });

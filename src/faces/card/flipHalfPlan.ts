@@ -148,3 +148,16 @@ export function trackValueAt(track: HalfTrack, now: number): number {
   }
   return frames[frames.length - 1]?.value ?? 0;
 }
+
+/** Equal for tracks that animate alike; the track can be read back from it with JSON.parse. */
+export const trackKey = (track: HalfTrack): string => JSON.stringify(track);
+
+/** Whether two plans animate a half the same way. */
+export function samePlan(a: HalfPlan, b: HalfPlan): boolean {
+  return (
+    a === b ||
+    (trackKey(a.turn) === trackKey(b.turn) &&
+      trackKey(a.blackShade) === trackKey(b.blackShade) &&
+      trackKey(a.whiteShade) === trackKey(b.whiteShade))
+  );
+}

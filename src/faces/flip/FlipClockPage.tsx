@@ -20,6 +20,7 @@ import { showGuideIfNeeded } from '../../app/pages/guide/showGuideIfNeeded';
 import { debugLog } from '../../platform/debugLog';
 import { addLifecycleObserver } from '../../platform/lifecycle';
 import { FlipCard } from '../card/FlipCard';
+import type { FlipValueModel } from '../card/FlipValueModel';
 import { FacePageFrame } from '../frame/FacePageFrame';
 import { FacePageShell } from '../page/FacePageShell';
 import { FlipClockController, type FlipClockInputs } from './FlipClockController';
@@ -100,21 +101,27 @@ function FlipClockFace() {
   const buildGroups = (cardSize: number) => {
     const square: CSSProperties = { width: cardSize, height: cardSize };
     const small = cardSize / 8;
+    // Each card is handed the size of its box, so it draws at once without measuring it.
+    const card = (model: FlipValueModel<number>, large: boolean, size: number) => (
+      <FlipCard
+        model={model}
+        large={large}
+        showSeparator={showSeparator}
+        formatter={padTwoDigits}
+        width={size}
+        height={size}
+      />
+    );
     return [
       <div key="hour" className="flip-group" style={square}>
-        <FlipCard model={cards.hour} large showSeparator={showSeparator} formatter={padTwoDigits} />
+        {card(cards.hour, true, cardSize)}
         <span className="visually-hidden">
           {spokenTime(Math.floor(shownMinute / 60), shownMinute % 60, digital.hour24, locale)}
         </span>
         {texts.length > 0 && <InfoLine cardSize={cardSize} texts={texts} />}
       </div>,
       <div key="minute" className="flip-group" style={square}>
-        <FlipCard
-          model={cards.minute}
-          large
-          showSeparator={showSeparator}
-          formatter={padTwoDigits}
-        />
+        {card(cards.minute, true, cardSize)}
         {digital.showSecond && groups === 2 && (
           <div
             className="flip-small-second"
@@ -125,23 +132,13 @@ function FlipClockFace() {
               bottom: 0.05 * cardSize,
             }}
           >
-            <FlipCard
-              model={cards.second}
-              large={false}
-              showSeparator={showSeparator}
-              formatter={padTwoDigits}
-            />
+            {card(cards.second, false, small)}
           </div>
         )}
       </div>,
       groups === 3 && (
         <div key="second" className="flip-group" style={square}>
-          <FlipCard
-            model={cards.second}
-            large
-            showSeparator={showSeparator}
-            formatter={padTwoDigits}
-          />
+          {card(cards.second, true, cardSize)}
         </div>
       ),
     ];

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+
+/** Stands in for the database worker: answers every open, or fails it when told to. */
+class OpeningWorker {
+  static created: OpeningWorker[] = [];
+  static failOpen = false;
+  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  readonly opened: string[] = [];
+  terminated = false;
+
+  constructor() {
+    OpeningWorker.created.push(this);
+  }
+
+  postMessage(request: WorkerRequest): void {
+    if (request.kind !== 'open') return;
+    this.opened.push(request.fileName);
+    const response: WorkerResponse = OpeningWorker.failOpen
+      ? { id: request.id, ok: false, error: { name: 'Error', message: 'disk full' } }
+      : { id: request.id, ok: true, result: null };
+    queueMicrotask(() => this.onmessage?.({ data: response } as MessageEvent<WorkerResponse>));
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const freshModule = async () => {
+  vi.resetModules();
+  return import('./workerDatabase.ts');
+};
+
+beforeEach(() => {
+  OpeningWorker.created = [];
+  OpeningWorker.failOpen = false;
+  vi.stubGlobal('Worker', OpeningWorker);
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('prestartWorkerDatabase', () => {
+  it('starts the worker and the opening at once, and the first open of that file takes them over', async () => {
+    const { prestartWorkerDatabase, openWorkerDatabase } = await freshModule();
+    prestartWorkerDatabase('clock.db');
+    expect(OpeningWorker.created).toHaveLength(1);
+    expect(OpeningWorker.created[0]?.opened).toEqual(['clock.db']);
+
+    const database = await openWorkerDatabase('clock.db');
+    expect(database.isOpen()).toBe(true);
+    expect(OpeningWorker.created).toHaveLength(1);
+
+    await openWorkerDatabase('clock.db');
+    expect(OpeningWorker.created, 'a later open starts its own worker').toHaveLength(2);
+  });
+
+  it('leaves the early opening to its own file when another file is opened', async () => {
+    const { prestartWorkerDatabase, openWorkerDatabase } = await freshModule();
+    prestartWorkerDatabase('clock.db');
+    await openWorkerDatabase('other.db');
+    await openWorkerDatabase('clock.db');
+    expect(OpeningWorker.created.map((worker) => worker.opened)).toEqual([
+      ['clock.db'],
+      ['other.db'],
+    ]);
+  });
+
+  it('hands a failed early opening to the open that takes it over, with the worker stopped', async () => {
+    OpeningWorker.failOpen = true;
+    const { prestartWorkerDatabase, openWorkerDatabase } = await freshModule();
+    prestartWorkerDatabase('clock.db');
+    // Failing before anyone asked must not surface as an unhandled rejection.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(openWorkerDatabase('clock.db')).rejects.toThrow('disk full');
+    expect(OpeningWorker.created).toHaveLength(1);
+    expect(OpeningWorker.created[0]?.terminated).toBe(true);
+  });
+});
