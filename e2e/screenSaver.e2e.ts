@@ -223,3 +223,28 @@ test('the random theme switches to the next theme as its showing ends and stores
   await runFor(page, 390_000);
   await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 'dark' });
 });
+
+test('a face changed while its saver shows takes the saver with it and starts its own wait', async ({
+  page,
+}) => {
+  await openFaceWithSaver(page, 'rainbow');
+  await runFor(page, 300_000);
+  await expect(savers(page)).toHaveCount(1);
+  // Counted while the leaving face still moves out: it is no longer on top, though the face
+  // taking its place is "/clock" too.
+  const showingAfterChange = await page.evaluate(async () => {
+    window.__clock.state.preference.setClockFace('word');
+    void window.__clock.navigator.replace('/clock', 'word');
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      channel.port2.postMessage(null);
+    });
+    return document.querySelectorAll('[data-screen-saver]').length;
+  });
+  expect(showingAfterChange).toBe(0);
+  await runFor(page, 295_000);
+  await expect(savers(page)).toHaveCount(0);
+  await runFor(page, 5_000);
+  await expect(savers(page)).toHaveCount(1);
+});

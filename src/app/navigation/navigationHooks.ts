@@ -30,6 +30,15 @@ export function useTopRouteName(): string | undefined {
   return useSyncExternalStore(navigator.subscribe, () => navigator.topRouteName);
 }
 
+/**
+ * Whether this page is the top route and that route has the given name: a page leaving with a
+ * replace is no longer on top, even while the route taking its place has the same name.
+ */
+export function useIsTopRouteNamed(name: string): boolean {
+  const { isTop } = useRoute();
+  return useTopRouteName() === name && isTop;
+}
+
 /** Lets the page answer the back action; the hook answers false to keep the page open. */
 export function useWillPop(hook: WillPopHook): void {
   const navigator = useNavigator();

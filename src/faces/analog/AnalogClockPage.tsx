@@ -6,7 +6,7 @@ import type { AnalogClockModel } from '../../app/models/AnalogClockModel';
 import type { DigitalClockModel } from '../../app/models/DigitalClockModel';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
-import { useTopRouteName } from '../../app/navigation/navigationHooks';
+import { useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { ThemePalette } from '../../app/theme/ThemePalette';
 import { audioContext } from '../../platform/audioOutput';
 import { addLifecycleObserver } from '../../platform/lifecycle';
@@ -58,7 +58,7 @@ function AnalogClockFace() {
   const screenSaver = useModel(preference, selectSaver);
   const showSecond = useModel(analog, selectShowSecond);
   const numerals = useModel(analog, selectNumerals);
-  const topRouteName = useTopRouteName();
+  const saverEnabled = useIsTopRouteNamed('/clock');
   const [controller] = useState(() => new AnalogClockController(Date.now()));
   const time = useSpokenHandTime(controller);
   const palette = useMemo(() => ThemePalette.forTheme(theme), [theme]);
@@ -95,7 +95,7 @@ function AnalogClockFace() {
       <FacePageFrame
         cardCount={1}
         gapRatio={0.02}
-        saverEnabled={topRouteName === '/clock'}
+        saverEnabled={saverEnabled}
         screenSaver={screenSaver}
         bodyBuilder={() => (
           <AnalogDial

@@ -15,7 +15,7 @@ import type { DigitalClockFields } from '../../app/models/DigitalClockModel';
 import type { Locale } from '../../app/models/Locale';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
-import { useNavigator, useTopRouteName } from '../../app/navigation/navigationHooks';
+import { useNavigator, useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { showGuideIfNeeded } from '../../app/pages/guide/showGuideIfNeeded';
 import { debugLog } from '../../platform/debugLog';
 import { addLifecycleObserver } from '../../platform/lifecycle';
@@ -58,7 +58,7 @@ function FlipClockFace() {
   const navigator = useNavigator();
   const showSeparator = useModel(preference, selectSeparator);
   const screenSaver = useModel(preference, selectSaver);
-  const topRouteName = useTopRouteName();
+  const saverEnabled = useIsTopRouteNamed('/clock');
   const { locale, translate } = useTranslations();
   const datePattern = translate('settings_date_pattern');
   const [labelCache] = useState<LabelCache>(() => new Map());
@@ -149,7 +149,7 @@ function FlipClockFace() {
       cardCount={groups}
       childrenBuilder={buildGroups}
       gapRatio={0.02}
-      saverEnabled={topRouteName === '/clock'}
+      saverEnabled={saverEnabled}
       screenSaver={screenSaver}
     />
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { usePreferenceModel } from '../../app/appContext';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
-import { useTopRouteName } from '../../app/navigation/navigationHooks';
+import { useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { FacePageFrame } from '../frame/FacePageFrame';
 
 const selectSaver = (preference: PreferenceModel) => preference.screenSaver;
@@ -18,7 +18,7 @@ export interface BodyFaceFrameProps {
 export function BodyFaceFrame({ spokenTime, body }: BodyFaceFrameProps) {
   const preference = usePreferenceModel();
   const screenSaver = useModel(preference, selectSaver);
-  const topRouteName = useTopRouteName();
+  const saverEnabled = useIsTopRouteNamed('/clock');
   return (
     <>
       <span className="visually-hidden">{spokenTime}</span>
@@ -30,7 +30,7 @@ export function BodyFaceFrame({ spokenTime, body }: BodyFaceFrameProps) {
           </div>
         )}
         gapRatio={0.02}
-        saverEnabled={topRouteName === '/clock'}
+        saverEnabled={saverEnabled}
         screenSaver={screenSaver}
       />
     </>

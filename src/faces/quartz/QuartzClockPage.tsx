@@ -6,7 +6,7 @@ import type { DigitalClockModel } from '../../app/models/DigitalClockModel';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import type { QuartzClockModel } from '../../app/models/QuartzClockModel';
 import { useModel } from '../../app/models/useModel';
-import { useTopRouteName } from '../../app/navigation/navigationHooks';
+import { useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { ThemePalette } from '../../app/theme/ThemePalette';
 import { FacePageFrame } from '../frame/FacePageFrame';
 import { FacePageShell } from '../page/FacePageShell';
@@ -29,7 +29,7 @@ function QuartzClockFace() {
   const showDay = useModel(quartz, selectShowDay);
   const hour24 = useModel(AppState.instance().digitalClock, selectHour24);
   const { locale } = useTranslations();
-  const topRouteName = useTopRouteName();
+  const saverEnabled = useIsTopRouteNamed('/clock');
   const palette = useMemo(() => ThemePalette.forTheme(theme), [theme]);
   // Re-renders once a minute, when the spoken time changes; the frames themselves skip React.
   const [minute, setMinute] = useState(() => minuteOfDay(new Date(Date.now())));
@@ -43,7 +43,7 @@ function QuartzClockFace() {
       <FacePageFrame
         cardCount={1}
         gapRatio={0.02}
-        saverEnabled={topRouteName === '/clock'}
+        saverEnabled={saverEnabled}
         screenSaver={screenSaver}
         bodyBuilder={() => <QuartzDial palette={palette} showDay={showDay} onFrame={onFrame} />}
       />

@@ -11,7 +11,7 @@ import { AppState } from '../../app/AppState';
 import { useTranslations } from '../../app/i18n/useLocalization';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
-import { useNavigator, useTopRouteName } from '../../app/navigation/navigationHooks';
+import { useNavigator, useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { showAppDialog } from '../../app/pages/dialog/showAppDialog';
 import { FacePageFrame } from '../../faces/frame/FacePageFrame';
 import type { FrameConstraints } from '../../faces/frame/facePageFrameLayout';
@@ -55,7 +55,7 @@ function StopwatchFace() {
   const navigator = useNavigator();
   const showSeparator = useModel(preference, selectSeparator);
   const screenSaver = useModel(preference, selectSaver);
-  const topRouteName = useTopRouteName();
+  const saverEnabled = useIsTopRouteNamed('/stopwatch');
   const { translate } = useTranslations();
   const [controller] = useState(
     () =>
@@ -169,7 +169,7 @@ function StopwatchFace() {
         childrenBuilder={buildUnits}
         overlayBuilder={buildRecordsButton}
         gapRatio={0.02}
-        saverEnabled={topRouteName === '/stopwatch'}
+        saverEnabled={saverEnabled}
         screenSaver={screenSaver}
       />
       <SpokenElapsed controller={controller} />

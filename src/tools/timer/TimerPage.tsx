@@ -5,7 +5,7 @@ import { translate } from '../../app/i18n/localization';
 import { useTranslations } from '../../app/i18n/useLocalization';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
-import { useNavigator, useTopRouteName } from '../../app/navigation/navigationHooks';
+import { useNavigator, useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { FacePageFrame } from '../../faces/frame/FacePageFrame';
 import { FacePageShell } from '../../faces/page/FacePageShell';
 import { debugLog } from '../../platform/debugLog';
@@ -26,7 +26,7 @@ function TimerFace() {
   const preference = usePreferenceModel();
   const showSeparator = useModel(preference, selectSeparator);
   const screenSaver = useModel(preference, selectSaver);
-  const topRouteName = useTopRouteName();
+  const saverEnabled = useIsTopRouteNamed('/timer');
   const navigator = useNavigator();
   const translations = useTranslations();
   const [timer] = useState(
@@ -90,7 +90,7 @@ function TimerFace() {
           onStart={() => void timer.onStartPressed()}
         />
       )}
-      saverEnabled={topRouteName === '/timer'}
+      saverEnabled={saverEnabled}
       screenSaver={screenSaver}
     />
   );
