@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { addLifecycleObserver } from '../platform/lifecycle';
 import { FaceTicker } from './flip/FaceTicker';
+import { tickWhileResumed } from './tickWhileResumed';
 
 /** Hour, minute and second of a wall-clock moment, in local time. */
 export interface FaceTime {
@@ -29,16 +29,7 @@ export function useFaceTime(leadMs: number, same: (a: FaceTime, b: FaceTime) => 
       const next = faceTimeAt(epochMs);
       setShown((current) => (same(current, next) ? current : next));
     };
-    const ticker = new FaceTicker({ tick: show, jump: show }, undefined, leadMs);
-    ticker.start();
-    const removeObserver = addLifecycleObserver((state) => {
-      if (state === 'resumed') ticker.resume();
-      else if (state === 'inactive' || state === 'paused') ticker.stop();
-    });
-    return () => {
-      removeObserver();
-      ticker.stop();
-    };
+    return tickWhileResumed(new FaceTicker({ tick: show, jump: show }, undefined, leadMs));
   }, [leadMs, same]);
   return shown;
 }

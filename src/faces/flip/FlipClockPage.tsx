@@ -18,13 +18,13 @@ import { useModel } from '../../app/models/useModel';
 import { useNavigator, useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { showGuideIfNeeded } from '../../app/pages/guide/showGuideIfNeeded';
 import { debugLog } from '../../platform/debugLog';
-import { addLifecycleObserver } from '../../platform/lifecycle';
 import { FlipCard } from '../card/FlipCard';
 import type { FlipValueModel } from '../card/FlipValueModel';
 import { FacePageFrame } from '../frame/FacePageFrame';
 import { FacePageShell } from '../page/FacePageShell';
 import { FlipClockController, type FlipClockInputs } from './FlipClockController';
 import { spokenTime } from '../spokenTime';
+import { tickWhileResumed } from '../tickWhileResumed';
 import { InfoLine } from './FlipInfoLine';
 import { infoLineTexts } from './infoLine';
 import { padTwoDigits } from './padTwoDigits';
@@ -79,18 +79,10 @@ function FlipClockFace() {
     infoTexts: texts,
   } = useSyncExternalStore(controller.subscribe, () => controller.view);
 
-  useEffect(() => {
-    controller.start();
-    const removeObserver = addLifecycleObserver((state) => {
-      debugLog(`app in ${state}`);
-      if (state === 'resumed') controller.resume();
-      else if (state === 'inactive' || state === 'paused') controller.stop();
-    });
-    return () => {
-      removeObserver();
-      controller.stop();
-    };
-  }, [controller]);
+  useEffect(
+    () => tickWhileResumed(controller, (state) => debugLog(`app in ${state}`)),
+    [controller],
+  );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => showGuideIfNeeded(navigator));
