@@ -1,22 +1,23 @@
 import { debugLog } from '../../platform/debugLog';
 import { localNotifications } from '../../platform/localNotifications';
+import { Observable } from '../Observable';
 
 type Listener<T> = (value: T) => void;
 
 /** A stream that hands its latest value to each new listener. */
 class ReplayStream<T> {
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = new Observable<T>();
   private latest: { value: T } | null = null;
 
   add(value: T): void {
     this.latest = { value };
-    for (const listener of [...this.listeners]) listener(value);
+    this.listeners.notify(value);
   }
 
   listen(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
+    const stop = this.listeners.subscribe(listener);
     if (this.latest) listener(this.latest.value);
-    return () => this.listeners.delete(listener);
+    return stop;
   }
 }
 

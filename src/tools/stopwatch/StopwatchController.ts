@@ -15,6 +15,7 @@ import {
   wholeMinutes,
   wholeSeconds,
 } from './stopwatchTime';
+import { Observable } from '../../app/Observable';
 
 /** What the status card shows: a paused stopwatch is a run face over a stopped clock. */
 export type StatusFace = Exclude<FlipStopwatchStatus, 'paused'>;
@@ -84,7 +85,7 @@ export class StopwatchController {
   private readonly wallNow: () => number;
   private readonly timers: StopwatchTimers;
   private readonly log: (line: string) => void;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Observable();
   /** Bumped by every change but the tick's, so a view can follow those alone. */
   private changes = 0;
 
@@ -150,10 +151,7 @@ export class StopwatchController {
     return this.changes;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   // Taps.
 
@@ -346,6 +344,6 @@ export class StopwatchController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

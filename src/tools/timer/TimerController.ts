@@ -14,6 +14,7 @@ import {
   type TimerSelection,
 } from './timerSelection';
 import { WheelController } from './WheelController';
+import { Observable } from '../../app/Observable';
 
 /** Card values that make a card show its unit's wheel: queued at start and at stop. */
 export const WHEEL_AT_START = -1;
@@ -83,7 +84,7 @@ export class TimerController {
   private removeObserver: (() => void) | null = null;
   private disposed = false;
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Observable();
   private readonly ports: TimerPorts;
   private readonly clock: TickerClock;
 
@@ -97,10 +98,7 @@ export class TimerController {
     this.secondWheel = new WheelController(60, selection.seconds, (i) => this.selectSeconds(i));
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   /** Changes whenever the view must render anew (status, `animating`, replaced cards). */
   getSnapshot = (): number => this.version;
@@ -471,6 +469,6 @@ export class TimerController {
 
   private changed(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

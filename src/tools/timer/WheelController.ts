@@ -1,4 +1,5 @@
 import { cubicBezier } from '../../app/cubicBezier';
+import { Observable } from '../../app/Observable';
 
 /** How long a change of the centred item by the arrow keys or the mouse wheel takes. */
 export const WHEEL_STEP_MS = 150;
@@ -32,7 +33,7 @@ export class WheelController {
   private position: number;
   private reported: number;
   private motion: Motion | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Observable();
   private readonly onItemChanged: ((index: number) => void) | null;
 
   constructor(itemCount: number, initialItem: number, onItemChanged?: (index: number) => void) {
@@ -42,10 +43,7 @@ export class WheelController {
     this.onItemChanged = onItemChanged ?? null;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   /** The position in items; its fraction is how far the wheel sits between two items. */
   getSnapshot = (): number => this.position;
@@ -140,6 +138,6 @@ export class WheelController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
