@@ -7,6 +7,9 @@ import { registerAppUpdates } from './startup/appUpdates';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
+import { keepStartPageHint, readStartPageHint } from './startup/startPageHint';
+import { loadStartPage, preloadLikelyPages } from './routes/appRoutePages';
+import { whenIdleAfterPaint } from './lazy/afterFirstPaint';
 import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
 import { debugLog } from '../platform/debugLog';
 import { hideSystemOverlays } from '../platform/systemOverlays';
@@ -26,6 +29,9 @@ async function main(): Promise<void> {
     const hooks: ClockTestHooks = { state, navigator: appNavigator(state) };
     Object.assign(window, { __clock: hooks });
   }
+  // The start page's code loads while the database opens; a first start opens on flip.
+  const hint = readStartPageHint() ?? { lastRoute: null, clockFace: 'flip' };
+  loadStartPage(hint.lastRoute, hint.clockFace).catch(() => undefined);
   try {
     await initAppState(state);
   } catch (error) {
@@ -33,9 +39,17 @@ async function main(): Promise<void> {
     root.render(<StartupErrorPage error={error} />);
     return;
   }
-  startLocalization(state.preference, readDeviceLocale());
+  const { preference } = state;
+  startLocalization(preference, readDeviceLocale());
+  // A page that cannot be fetched says so itself, with a retry.
+  await loadStartPage(preference.lastRoute, preference.clockFace).catch(() => undefined);
+  keepStartPageHint(
+    () => ({ lastRoute: preference.lastRoute, clockFace: preference.clockFace }),
+    preference.subscribe,
+  );
   document.documentElement.dataset.ready = 'true';
   root.render(<RootApp state={state} />);
+  whenIdleAfterPaint(() => preloadLikelyPages(preference.clockFace));
 }
 
 void main();

@@ -1,0 +1,61 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import type { ModuleLoader } from './moduleLoader';
+import './lazyPage.css';
+
+interface Props<P> {
+  readonly loader: ModuleLoader<ComponentType<P>>;
+  readonly props: P;
+  /** False for a page drawn over another (menu, guide): it waits without covering it. */
+  readonly opaque?: boolean;
+}
+
+function reasonOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * A page whose code loads on demand. Loaded ahead of time it renders at once; otherwise it shows
+ * the theme's background until the code arrives, or, when it cannot be fetched (offline with an
+ * old cache, a network error), says so and offers to try again.
+ */
+export function LazyPage<P extends object>({ loader, props, opaque = true }: Props<P>) {
+  const [, setArrived] = useState<ComponentType<P> | null>(null);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const Page = loader.current;
+
+  useEffect(() => {
+    if (loader.current) return;
+    let live = true;
+    loader.load().then(
+      (page) => live && setArrived(() => page),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, attempt]);
+
+  if (Page) return <Page {...props} />;
+  if (!failure) {
+    return <div className={opaque ? 'lazy-page' : 'lazy-page lazy-page--clear'} aria-busy="true" />;
+  }
+  return (
+    <div className="lazy-page lazy-page--failed" role="alert">
+      <p className="lazy-page__title">This page could not be loaded</p>
+      <p className="lazy-page__detail">
+        Check the connection and try again. {reasonOf(failure.error)}
+      </p>
+      <button
+        type="button"
+        className="lazy-page__retry"
+        onClick={() => {
+          setFailure(null);
+          setAttempt((count) => count + 1);
+        }}
+      >
+        Try again
+      </button>
+    </div>
+  );
+}
