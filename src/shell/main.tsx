@@ -9,7 +9,7 @@ import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
 import { keepStartPageHint, readStartPageHint } from './startup/startPageHint';
 import { loadStartPage, preloadLikelyPages } from './routes/appRoutePages';
-import { whenIdleAfterPaint } from './lazy/afterFirstPaint';
+import { whenIdleAfterPaint } from '../platform/idleTask';
 import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
 import { debugLog } from '../platform/debugLog';
 import { hideSystemOverlays } from '../platform/systemOverlays';

@@ -2,7 +2,7 @@ import type { ClockFace } from '../../app/models/enums';
 import { guideRoute } from '../../app/pages/guide/guideRoute';
 import { mainMenuRoute } from '../../app/pages/menu/mainMenuRoute';
 import { nextClockFace } from '../../faces/gestures/faceCycle';
-import { LazyPage } from '../lazy/LazyPage';
+import { LazyPage } from '../../app/lazy/LazyPage';
 import { pageLoaders } from './pageLoaders';
 import { startRouteName, type RoutePages } from './routeTable';
 

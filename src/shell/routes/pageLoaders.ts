@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ClockFace } from '../../app/models/enums';
-import { ModuleLoader } from '../lazy/moduleLoader';
+import { ModuleLoader } from '../../app/lazy/moduleLoader';
 
 // Each page is a chunk of its own, fetched the first time it opens or ahead of that.
 export const pageLoaders = {

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ModuleLoader } from './moduleLoader';
+import { useLoadedModule } from './useLoadedModule';
 import './lazyPage.css';
 
 interface Props<P> {
@@ -19,23 +20,7 @@ function reasonOf(failure: unknown): string {
  * old cache, a network error), says so and offers to try again.
  */
 export function LazyPage<P extends object>({ loader, props, opaque = true }: Props<P>) {
-  const [, setArrived] = useState<ComponentType<P> | null>(null);
-  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const Page = loader.current;
-
-  useEffect(() => {
-    if (loader.current) return;
-    let live = true;
-    loader.load().then(
-      (page) => live && setArrived(() => page),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader, attempt]);
-
+  const { value: Page, failure, retry } = useLoadedModule(loader);
   if (Page) return <Page {...props} />;
   if (!failure) {
     return <div className={opaque ? 'lazy-page' : 'lazy-page lazy-page--clear'} aria-busy="true" />;
@@ -46,14 +31,7 @@ export function LazyPage<P extends object>({ loader, props, opaque = true }: Pro
       <p className="lazy-page__detail">
         Check the connection and try again. {reasonOf(failure.error)}
       </p>
-      <button
-        type="button"
-        className="lazy-page__retry"
-        onClick={() => {
-          setFailure(null);
-          setAttempt((count) => count + 1);
-        }}
-      >
+      <button type="button" className="lazy-page__retry" onClick={retry}>
         Try again
       </button>
     </div>
