@@ -3,7 +3,6 @@ import { AppState } from '../app/AppState';
 import { appNavigator, RootApp } from './RootApp';
 import { startLocalization } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
-import { registerAppUpdates } from './startup/appUpdates';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
@@ -17,6 +16,21 @@ import '../assets/icons/clock-font.css';
 import '../app/theme/theme.css';
 import '../app/theme/listRow.css';
 import './main.css';
+
+// Offline use and installation: the service worker precaches the app, its wasm and its fonts.
+// Its code is not needed for the first frame, so it is registered once the page has painted.
+function registerServiceWorkerLater(): void {
+  if (!('serviceWorker' in navigator)) return;
+  whenIdleAfterPaint(() => {
+    import('./startup/appUpdates').then(
+      ({ registerAppUpdates }) => {
+        const stack = appNavigator(AppState.instance());
+        registerAppUpdates(() => stack.routes.map((route) => route.settings.name));
+      },
+      (error: unknown) => debugLog(`the service worker could not be registered: ${String(error)}`),
+    );
+  });
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -37,6 +51,7 @@ async function main(): Promise<void> {
   } catch (error) {
     debugLog(`start-up failed: ${String(error)}`);
     root.render(<StartupErrorPage error={error} />);
+    registerServiceWorkerLater();
     return;
   }
   const { preference } = state;
@@ -50,12 +65,7 @@ async function main(): Promise<void> {
   document.documentElement.dataset.ready = 'true';
   root.render(<RootApp state={state} />);
   whenIdleAfterPaint(() => preloadLikelyPages(preference.clockFace));
+  registerServiceWorkerLater();
 }
 
 void main();
-
-// Offline use and installation: the service worker precaches the app, its wasm and its fonts.
-if ('serviceWorker' in navigator) {
-  const stack = appNavigator(AppState.instance());
-  registerAppUpdates(() => stack.routes.map((route) => route.settings.name));
-}
