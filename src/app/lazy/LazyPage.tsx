@@ -10,10 +10,6 @@ interface Props<P> {
   readonly opaque?: boolean;
 }
 
-function reasonOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /**
  * A page whose code loads on demand. Loaded ahead of time it renders at once; otherwise it shows
  * the theme's background until the code arrives, or, when it cannot be fetched (offline with an
@@ -28,9 +24,7 @@ export function LazyPage<P extends object>({ loader, props, opaque = true }: Pro
   return (
     <div className="lazy-page lazy-page--failed" role="alert">
       <p className="lazy-page__title">This page could not be loaded</p>
-      <p className="lazy-page__detail">
-        Check the connection and try again. {reasonOf(failure.error)}
-      </p>
+      <p className="lazy-page__detail">Check the connection and try again.</p>
       <button type="button" className="lazy-page__retry" onClick={retry}>
         Try again
       </button>

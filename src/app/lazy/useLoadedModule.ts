@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { debugLog } from '../../platform/debugLog';
 import type { ModuleLoader } from './moduleLoader';
 
 export interface LoadedModule<T> {
@@ -20,7 +21,10 @@ export function useLoadedModule<T>(loader: ModuleLoader<T>, needed = true): Load
     let live = true;
     loader.load().then(
       (value) => live && setArrived({ value }),
-      (error: unknown) => live && setFailure({ error }),
+      (error: unknown) => {
+        debugLog(`a chunk could not be loaded: ${String(error)}`);
+        if (live) setFailure({ error });
+      },
     );
     return () => {
       live = false;
