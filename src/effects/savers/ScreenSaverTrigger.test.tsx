@@ -41,7 +41,9 @@ async function at(seconds: number): Promise<void> {
 }
 
 // The savers' code loads ahead, as it does once the page is idle.
-beforeAll(() => loadSaverViews());
+beforeAll(async () => {
+  await loadSaverViews();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
