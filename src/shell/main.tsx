@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from '../app/AppState';
 import { appNavigator, RootApp } from './RootApp';
-import { startLocalization } from '../app/i18n/currentLocale';
+import { startLocalizationLoaded } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
@@ -55,9 +55,11 @@ async function main(): Promise<void> {
     return;
   }
   const { preference } = state;
-  startLocalization(preference, readDeviceLocale());
   // A page that cannot be fetched says so itself, with a retry.
-  await loadStartPage(preference.lastRoute, preference.clockFace).catch(() => undefined);
+  await Promise.all([
+    startLocalizationLoaded(preference, readDeviceLocale()),
+    loadStartPage(preference.lastRoute, preference.clockFace).catch(() => undefined),
+  ]);
   keepStartPageHint(
     () => ({ lastRoute: preference.lastRoute, clockFace: preference.clockFace }),
     preference.subscribe,
