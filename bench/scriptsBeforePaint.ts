@@ -20,19 +20,20 @@ export function recordWorkerScripts(): void {
 }
 
 /**
- * The page's own scripts fetched before the given time: module scripts, preloads and dynamic
+ * The page's own scripts asked for before the given time (for the clock, the moment its first
+ * cards are in the page): module scripts, preloads and dynamic
  * imports. Worker scripts run beside the page and are left out (their own imports are fetched
  * by the worker and never show in the page's timeline).
  */
-export async function scriptsBeforePaint(page: Page, paint: number): Promise<string[]> {
+export async function scriptsBeforePaint(page: Page, drawn: number): Promise<string[]> {
   const { scripts, workers } = await page.evaluate(() => ({
     scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-      (entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd }),
+      (entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }),
     ),
     workers: (window as unknown as { __workerScripts: string[] }).__workerScripts,
   }));
   return scripts
-    .filter(({ path, end }) => path.endsWith('.js') && !workers.includes(path) && end <= paint)
+    .filter(({ path, start }) => path.endsWith('.js') && !workers.includes(path) && start < drawn)
     .map(({ path }) => path);
 }
 

@@ -46,6 +46,7 @@ function watchContentPaint(selectors: typeof contentSelectors): void {
   const check = () => {
     if (!document.querySelector(selector)) return false;
     observer.disconnect();
+    performance.mark('content-drawn');
     requestAnimationFrame(painted);
     return true;
   };
@@ -94,7 +95,7 @@ test('start-up: navigation to the end of initAppState and to the first paint, ag
     await page.reload();
     const later = await measure(page, 'initAppState:end');
     laterStart.push(later);
-    laterStartScripts = await scriptsBeforePaint(page, later.contentPaint);
+    laterStartScripts = await scriptsBeforePaint(page, await markTime(page, 'content-drawn'));
     await context.close();
   }
   const ready = (starts: Start[]) => median(starts.map((start) => start.ready));
