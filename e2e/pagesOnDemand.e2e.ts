@@ -30,7 +30,7 @@ test('the start page, the neighbouring faces, the settings and the menu are fetc
   page,
 }) => {
   const fetched: string[] = [];
-  page.on('request', (request) => {
+  page.on('requestfinished', (request) => {
     const name = /assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(request.url())?.[1];
     if (name) fetched.push(name);
   });
@@ -49,8 +49,10 @@ test('the start page, the neighbouring faces, the settings and the menu are fetc
   expect(fetched).not.toContain('TimerPage');
   expect(fetched).not.toContain('StopwatchPage');
 
-  // A page fetched ahead opens in the frame it is pushed: no loading frame in between.
+  // A page fetched ahead opens in the frame it is pushed: no loading frame in between. Its
+  // code runs a moment after it arrives.
   const drawnAtOnce = await page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
     void window.__clock.navigator.push('/menu');
     await new Promise(requestAnimationFrame);
     return (
