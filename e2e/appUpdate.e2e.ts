@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -125,6 +125,15 @@ test('a release that lands while the clock is open waits, and the page moves to 
   expect((await fetch(firstScript)).status, 'the host has replaced the files').toBe(404);
   expect(await page.evaluate(async (url) => (await fetch(url)).status, firstScript)).toBe(200);
   await expect(await versionLine(page)).toHaveText(/\+9001/);
+  // So can a page it has not opened yet, whose code loads on demand.
+  const timerChunk = readdirSync(join(buildOf(releases[0]), 'assets')).find((file) =>
+    /^TimerPage-[\w-]+\.js$/.test(file),
+  );
+  const timerPage = await page.evaluate(
+    async (url) => typeof ((await import(url)) as { TimerPage?: unknown }).TimerPage,
+    new URL(`assets/${timerChunk}`, origin).href,
+  );
+  expect(timerPage).toBe('function');
 
   // Hidden with the settings open: a reload would lose the user's place, so nothing happens.
   let loads = 0;

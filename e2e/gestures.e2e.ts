@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFace, reloadClock, routeLayer, storedRow, topRouteName } from './support/app';
+import {
+  openFace,
+  reloadClock,
+  routeLayer,
+  storedRow,
+  topRouteName,
+  expectPageDrawn,
+} from './support/app';
 import { fling, longPress, stroke, touchLongPress, touchTap, type Point } from './support/pointer';
 
 const centre: Point = { x: 640, y: 360 };
@@ -166,7 +173,7 @@ test('on the timer page a sideways fling changes nothing, an upward one opens it
   await page.evaluate(() => {
     window.__clock.navigator.replace('/timer');
   });
-  await expect(routeLayer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+  await expectPageDrawn(page, '/timer');
 
   await stroke(page, fling(centre, 'left', 3000, 300, 'touch'));
   await page.evaluate(() => new Promise(requestAnimationFrame));

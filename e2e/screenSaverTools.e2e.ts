@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { topRouteName } from './support/app';
+import { expectPageDrawn, topRouteName } from './support/app';
 import { openFaceWithSaver, runFor, savers } from './support/saver';
 
 for (const { route, shows } of [
@@ -13,6 +13,8 @@ for (const { route, shows } of [
     await openFaceWithSaver(page, 'confetti');
     await page.evaluate((name) => void window.__clock.navigator.replace(name), route);
     await expect.poll(() => topRouteName(page)).toBe(route);
+    // The page's code loads on demand; its saver wait starts once it is drawn.
+    await expectPageDrawn(page, route);
     await runFor(page, 299_000);
     await expect(savers(page)).toHaveCount(0);
     await runFor(page, 1000);

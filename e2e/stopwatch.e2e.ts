@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFace, reloadClock, routeLayer } from './support/app';
+import { expectPageDrawn, openFace, reloadClock } from './support/app';
 import { advance, setVisibility } from './support/pageControl';
 
 test.use({ hasTouch: true });
@@ -17,7 +17,7 @@ async function openStopwatch(page: Page, route = '/stopwatch', time = noon): Pro
 
 async function showStopwatch(page: Page, route = '/stopwatch'): Promise<void> {
   await page.evaluate((name) => void window.__clock.navigator.replace(name), route);
-  await expect(routeLayer(page, route)).toHaveAttribute('data-route-phase', 'idle');
+  await expectPageDrawn(page, route);
 }
 
 /** A finger tap on the middle of a button. */

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { advance } from './support/pageControl';
-import { openFace, reloadClock, routeLayer, storedRow, topRouteName } from './support/app';
+import {
+  openFace,
+  reloadClock,
+  routeLayer,
+  storedRow,
+  topRouteName,
+  expectPageDrawn,
+} from './support/app';
 import { stroke } from './support/pointer';
 
 /** A Wednesday noon, in the UTC zone the tests run in. */
@@ -34,7 +41,7 @@ async function openTimer(page: Page, selection?: string): Promise<void> {
     if (text !== undefined) timer.setLastSelectedTime(text);
     void navigator.replace('/timer');
   }, selection);
-  await expect(routeLayer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+  await expectPageDrawn(page, '/timer');
 }
 
 const wheels = (page: Page) => page.getByRole('spinbutton');
@@ -73,7 +80,7 @@ test('a started timer counts down and, after a reload, comes back from its row w
   const startedAt = Number(row.lastPausedAt);
   await page.clock.setSystemTime(startedAt + 30_000);
   await page.evaluate(() => void window.__clock.navigator.replace('/timer'));
-  await expect(routeLayer(page, '/timer')).toHaveAttribute('data-route-phase', 'idle');
+  await expectPageDrawn(page, '/timer');
   expect(await unitTexts(page)).toEqual(['00', '01', '00']);
   await advance(page, 1000);
   expect(await unitTexts(page)).toEqual(['00', '00', '59']);

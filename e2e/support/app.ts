@@ -23,6 +23,12 @@ export async function reloadClock(page: Page): Promise<void> {
 export const routeLayer = (page: Page, name: string) =>
   page.locator(`.nav-layer[data-route-name="${name}"]`);
 
+/** Waits until the route's entrance has ended and its page, whose code loads on demand, is drawn. */
+export async function expectPageDrawn(page: Page, name: string): Promise<void> {
+  await expect(routeLayer(page, name)).toHaveAttribute('data-route-phase', 'idle');
+  await expect(routeLayer(page, name).locator('.lazy-page')).toHaveCount(0);
+}
+
 export const topRouteName = (page: Page) =>
   page.evaluate(() => window.__clock.navigator.topRouteName ?? null);
 

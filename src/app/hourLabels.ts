@@ -1,7 +1,6 @@
-import { translationTables } from '../assets/langs/index.ts';
 import { canonicalLanguage } from './i18n/canonicalCodes.ts';
 import { lookupText } from './i18n/lookup.ts';
-import { tableForLocale } from './i18n/TranslationsLoader.ts';
+import { englishTable, tableForLocale } from './i18n/TranslationsLoader.ts';
 import { dashForm, type Locale } from './models/Locale.ts';
 
 /** One flip page's tables of 24 hourly labels, by locale and stored style. */
@@ -75,7 +74,7 @@ export function ampmLabelForHour(
   const cacheKey = dashForm(locale) + (storedStyle ?? '');
   let hours = labelCache.get(cacheKey);
   if (hours === undefined) {
-    const text = lookupText(tableForLocale(locale), translationTables.en, ampmLabelKey(style));
+    const text = lookupText(tableForLocale(locale), englishTable, ampmLabelKey(style));
     if (text === '') return '';
     hours = buildHourTable(text);
     labelCache.set(cacheKey, hours);

@@ -21,10 +21,15 @@ function measure(element: HTMLElement): ElementSize {
 /**
  * The element's content size in CSS pixels, measured before the first paint and then kept up to
  * date by a ResizeObserver. A caller that knows the size already passes enabled false, and nothing
- * is measured.
+ * is measured; one that can guess it passes the guess, and when the measure agrees the first
+ * render is the only one before the first paint.
  */
-export function useElementSize(ref: RefObject<HTMLElement | null>, enabled = true): ElementSize {
-  const [size, setSize] = useState(zeroSize);
+export function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  enabled = true,
+  likelySize: () => ElementSize = () => zeroSize,
+): ElementSize {
+  const [size, setSize] = useState(likelySize);
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from '../app/AppState';
 import { appNavigator, RootApp } from './RootApp';
-import { startLocalization } from '../app/i18n/currentLocale';
+import { startLocalizationLoaded } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
-import { registerAppUpdates } from './startup/appUpdates';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
 import { StartupErrorPage } from './startup/StartupErrorPage';
+import { keepStartPageHint, readStartPageHint } from './startup/startPageHint';
+import { loadStartPage, preloadLikelyPages } from './routes/appRoutePages';
+import { whenIdleAfterPaint } from '../platform/idleTask';
 import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
 import { debugLog } from '../platform/debugLog';
 import { hideSystemOverlays } from '../platform/systemOverlays';
@@ -14,6 +16,21 @@ import '../assets/icons/clock-font.css';
 import '../app/theme/theme.css';
 import '../app/theme/listRow.css';
 import './main.css';
+
+// Offline use and installation: the service worker precaches the app, its wasm and its fonts.
+// Its code is not needed for the first frame, so it is registered once the page has painted.
+function registerServiceWorkerLater(): void {
+  if (!('serviceWorker' in navigator)) return;
+  whenIdleAfterPaint(() => {
+    import('./startup/appUpdates').then(
+      ({ registerAppUpdates }) => {
+        const stack = appNavigator(AppState.instance());
+        registerAppUpdates(() => stack.routes.map((route) => route.settings.name));
+      },
+      (error: unknown) => debugLog(`the service worker could not be registered: ${String(error)}`),
+    );
+  });
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -26,22 +43,31 @@ async function main(): Promise<void> {
     const hooks: ClockTestHooks = { state, navigator: appNavigator(state) };
     Object.assign(window, { __clock: hooks });
   }
+  // The start page's code loads while the database opens; a first start opens on flip.
+  const hint = readStartPageHint() ?? { lastRoute: null, clockFace: 'flip' };
+  loadStartPage(hint.lastRoute, hint.clockFace).catch(() => undefined);
   try {
     await initAppState(state);
   } catch (error) {
     debugLog(`start-up failed: ${String(error)}`);
     root.render(<StartupErrorPage error={error} />);
+    registerServiceWorkerLater();
     return;
   }
-  startLocalization(state.preference, readDeviceLocale());
+  const { preference } = state;
+  // A page that cannot be fetched says so itself, with a retry.
+  await Promise.all([
+    startLocalizationLoaded(preference, readDeviceLocale()),
+    loadStartPage(preference.lastRoute, preference.clockFace).catch(() => undefined),
+  ]);
+  keepStartPageHint(
+    () => ({ lastRoute: preference.lastRoute, clockFace: preference.clockFace }),
+    preference.subscribe,
+  );
   document.documentElement.dataset.ready = 'true';
   root.render(<RootApp state={state} />);
+  whenIdleAfterPaint(() => preloadLikelyPages(preference.clockFace));
+  registerServiceWorkerLater();
 }
 
 void main();
-
-// Offline use and installation: the service worker precaches the app, its wasm and its fonts.
-if ('serviceWorker' in navigator) {
-  const stack = appNavigator(AppState.instance());
-  registerAppUpdates(() => stack.routes.map((route) => route.settings.name));
-}

@@ -1,5 +1,7 @@
-import type { Locale } from '../models/Locale.ts';
-import { localization, type Localization } from './localization.ts';
+import { dashForm, type Locale } from '../models/Locale.ts';
+import { debugLog } from '../../platform/debugLog';
+import { localization, translationsPath, type Localization } from './localization.ts';
+import { TranslationsLoader } from './TranslationsLoader.ts';
 import { resolveLocale } from './resolveLocale.ts';
 
 /** The part of the preference row the locale choice reads. */
@@ -39,4 +41,20 @@ export function startLocalization(
 ): Locale {
   layer.reset(currentLocale(preference, deviceLocale));
   return layer.locale;
+}
+
+/**
+ * Start-up, with the table of the start locale fetched first, so the first frame reads it. When
+ * it cannot be fetched the first frames read English, and the next locale change tries again.
+ */
+export async function startLocalizationLoaded(
+  preference: LocalePreference,
+  deviceLocale: Locale,
+  layer: Localization = localization,
+): Promise<Locale> {
+  const locale = resolveLocale(currentLocale(preference, deviceLocale), layer.supportedLocales);
+  await TranslationsLoader.load(translationsPath, locale).catch((error: unknown) =>
+    debugLog(`the ${dashForm(locale)} texts could not be loaded: ${String(error)}`),
+  );
+  return startLocalization(preference, deviceLocale, layer);
 }

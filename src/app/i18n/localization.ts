@@ -1,9 +1,8 @@
-import { translationTables } from '../../assets/langs/index.ts';
 import { sameLocale, type Locale } from '../models/Locale.ts';
 import { lookupPlural, lookupText } from './lookup.ts';
 import { resolveLocale } from './resolveLocale.ts';
 import { fallbackLocale, supportedLocales } from './supportedLanguages.ts';
-import { tableForLocale, TranslationsLoader } from './TranslationsLoader.ts';
+import { englishTable, tableForLocale, TranslationsLoader } from './TranslationsLoader.ts';
 import type { TranslationTable } from './TranslationTable.ts';
 import { Observable } from '../Observable';
 
@@ -13,7 +12,7 @@ export interface LocalizationSnapshot {
   readonly table: TranslationTable | null;
 }
 
-const translationsPath = 'assets/langs';
+export const translationsPath = 'assets/langs';
 
 /**
  * Holds the current locale and its table. It only ever holds one of the supported locales, so
@@ -69,8 +68,6 @@ export class Localization {
     return translatePluralIn(this.snapshot, key, count);
   }
 }
-
-const englishTable: TranslationTable = translationTables.en;
 
 export function translateIn(
   snapshot: LocalizationSnapshot,

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../app/AppState';
 import { themeKeys } from '../../app/theme/themeKeys';
 import { ThemeSwitchController } from '../themeSwitch/ThemeSwitchController';
 import { ThemeSwitchHost } from '../themeSwitch/ThemeSwitchHost';
-import { ScreenSaverTrigger } from './ScreenSaverTrigger';
+import { loadSaverViews, ScreenSaverTrigger } from './ScreenSaverTrigger';
 
 const onThemeChanged = vi.fn();
 
@@ -39,6 +39,11 @@ async function at(seconds: number): Promise<void> {
     await act(() => vi.advanceTimersByTime(step));
   }
 }
+
+// The savers' code loads ahead, as it does once the page is idle.
+beforeAll(async () => {
+  await loadSaverViews();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });

@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenSaverTriggerProps } from '../../faces/frame/ScreenSaverTriggerSlot';
-import { ConfettiSaver, CONFETTI_DURATION_MS } from './confetti/ConfettiSaver';
-import { RainbowSaver } from './rainbow/RainbowSaver';
-import { RandomThemeSaver } from './RandomThemeSaver';
+import { ModuleLoader } from '../../app/lazy/moduleLoader';
+import { useLoadedModule } from '../../app/lazy/useLoadedModule';
+import { whenIdleAfterPaint } from '../../platform/idleTask';
 import { ScreenSaverCycle } from './screenSaverCycle';
 import type { SaverHandle } from './saverHandle';
-import './savers.css';
+
+// The savers' code is not needed for the first frame; it loads once the page is idle.
+const saverViewLoader = new ModuleLoader(() => import('./SaverView').then((m) => m.SaverView));
+
+/** Fetches the savers' code now, so the next showing draws at once. */
+export const loadSaverViews = () => saverViewLoader.load();
 
 /**
  * Puts the chosen saver over its page for runDuration after every interval the page is shown.
@@ -25,21 +30,15 @@ export function ScreenSaverTrigger({ saverName, runDuration, interval }: ScreenS
       finishAction: () => saverKey.current?.finish ?? null,
     });
     cycle.start();
+    whenIdleAfterPaint(() => saverViewLoader.preload());
     return () => {
       cycle.dispose();
       setRunning(false);
     };
   }, [interval, runDuration]);
 
-  if (!running) return null;
-  switch (saverName) {
-    case 'rainbow':
-      return <RainbowSaver ref={saverKey} />;
-    case 'confetti':
-      return <ConfettiSaver duration={CONFETTI_DURATION_MS} />;
-    case 'randomTheme':
-      return <RandomThemeSaver ref={saverKey} />;
-    default:
-      return null;
-  }
+  // A saver whose code cannot be fetched stays away; the next showing tries again.
+  const { value: SaverView } = useLoadedModule(saverViewLoader, running);
+  if (!running || !SaverView) return null;
+  return <SaverView saverName={saverName} saverRef={saverKey} />;
 }

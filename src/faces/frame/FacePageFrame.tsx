@@ -66,6 +66,9 @@ const layer: CSSProperties = {
   height: '100%',
 };
 
+// Most frames fill a page, and a page fills the window.
+const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+
 /**
  * The frame of every face, timer and stopwatch page: a row (landscape) or column (portrait) of
  * equal square cards filling the box with even gaps, an optional overlay, and the screen-saver
@@ -77,7 +80,7 @@ export function FacePageFrame(props: FacePageFrameProps) {
   const Trigger =
     props.screenSaverTrigger === undefined ? providedTrigger : props.screenSaverTrigger;
   const boxRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(boxRef);
+  const { width, height } = useElementSize(boxRef, true, windowSize);
   const screenPortrait = useScreenPortrait();
 
   const constraints: FrameConstraints = { maxWidth: width, maxHeight: height };

@@ -17,7 +17,6 @@ import { attachWriteBack, type WrittenBackModel } from '../../app/models/persist
 import { preferenceTable } from '../../app/models/PreferenceModel';
 import type { SingleRowStore } from '../../app/store/stores';
 import { initAnalytics, logAnalyticsEvent, storeName } from '../../app/services/analytics';
-import { wireWidgetLaunch } from '../../settings/widget/widgetSelector';
 import { communityGroupLink, socialProfileLink } from '../../settings/links';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';
@@ -48,6 +47,14 @@ export const browserPlatform: StartupPlatform = {
   schedule: (task, delayMs) => void setTimeout(task, delayMs),
   showReviewPromptIfAvailable,
 };
+
+// The selector and its dialog are fetched only where a widget can launch the app.
+function wireWidgetLaunchLater(): void {
+  import('../../settings/widget/widgetSelector').then(
+    ({ wireWidgetLaunch }) => wireWidgetLaunch(),
+    (error: unknown) => debugLog(`the widget selector could not be loaded: ${String(error)}`),
+  );
+}
 
 /** An awaited start-up step that failed, named so the error page can say what. */
 export class StartupStepError extends Error {
@@ -145,6 +152,6 @@ export async function initAppState(
 
   state.loadUser();
 
-  if (system === 'android') platform.schedule(wireWidgetLaunch, 1500);
+  if (system === 'android') platform.schedule(wireWidgetLaunchLater, 1500);
   performance.mark('initAppState:end');
 }
