@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsFollowFakeClock } from './support/animationClock';
 import { advance } from './support/pageControl';
 import { openFace, reloadClock, routeLayer, storedRow } from './support/app';
 import { colourDistance, decodePng, hexColour, type Pixels, type Rgb } from './support/png';
@@ -12,7 +13,7 @@ type DialFace = 'analog' | 'quartz';
 
 /**
  * Opens `face` in `theme` with the page's clock stopped at `time`; from then on only the test
- * moves it. The theme is stored first, so the reload starts in it as a later visit would.
+ * moves it, the hands' animations too. The theme is stored first, so the reload starts in it as a later visit would.
  */
 async function openDialAt(page: Page, face: DialFace, theme: string, time: string) {
   await page.setViewportSize({ width: 400, height: 700 });
@@ -29,6 +30,7 @@ async function openDialAt(page: Page, face: DialFace, theme: string, time: strin
   await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ clockFace: face });
   const start = at(time);
   await page.clock.install({ time: new Date(start.getTime() - 1000) });
+  await animationsFollowFakeClock(page);
   await page.clock.pauseAt(start);
   await reloadClock(page);
   await expect(page.locator(`[data-${face}-layer="hands"]`)).toBeVisible();

@@ -56,3 +56,32 @@ describe('AnalogClockController', () => {
     expect(controller.handAngles(5001).minute).toBe(47 * step);
   });
 });
+
+describe('the pose the compositor turns the hands by', () => {
+  it.each([
+    { name: 'a tick within a minute', second: 38, minuteSprings: false },
+    { name: 'the tick that starts a minute', second: 0, minuteSprings: true },
+  ])('springs the second hand on $name, the minute hand only then', ({ second, minuteSprings }) => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    const minute = second === 0 ? 9 : 8;
+    controller.tick(at(10, minute, second), 5000, true);
+    const pose = controller.tickPose(5040);
+    expect(pose.elapsed).toBe(40);
+    expect(pose.rest.second).toBeCloseTo(second * step, 10);
+    expect(pose.rest.second - pose.start.second).toBeCloseTo(step, 10);
+    expect(pose.rest.minute !== pose.start.minute).toBe(minuteSprings);
+    expect(pose.start.hour).toBe(pose.rest.hour);
+  });
+
+  it.each([
+    { name: 'once the tick is over', spring: true, now: 5000 + TICK_DURATION_MS },
+    { name: 'with the spring off', spring: false, now: 5010 },
+  ])('rests on the time $name', ({ spring, now }) => {
+    const controller = new AnalogClockController(at(10, 8, 37, 600));
+    controller.tick(at(10, 8, 38), 5000, spring);
+    const pose = controller.tickPose(now);
+    expect(pose.elapsed).toBeNull();
+    expect(pose.start).toEqual(pose.rest);
+    expect(pose.rest.second).toBe(38 * step);
+  });
+});
