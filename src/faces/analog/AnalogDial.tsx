@@ -9,7 +9,7 @@ import { useElementSize } from '../useElementSize';
 import type { AnalogClockController } from './AnalogClockController';
 import { numeralFont, numeralSize, paintAnalogDialLayer } from './analogDialLayer';
 import { AnalogDialPainter, type HandName } from './AnalogDialPainter';
-import { analogHandLayers } from './analogHandLayers';
+import { analogHandLayers, type AnalogHandLayer } from './analogHandLayers';
 import { analogHandColours } from './analogHands';
 import { TurningLayer } from './TurningLayer';
 import './analogDial.css';
@@ -21,11 +21,18 @@ export interface AnalogDialProps {
   readonly numerals: Numerals | null;
 }
 
+interface TurningCanvas {
+  readonly layer: AnalogHandLayer;
+  readonly hand: HandName;
+  readonly canvas: HTMLCanvasElement;
+  readonly turner: TurningLayer;
+}
+
 /**
  * The analog dial filling its body: the lines and numerals, a picture drawn only when the size,
  * theme or numerals change, and over it each hand, its shadow and the cap on canvases of their
- * own, drawn with the picture. A tick only turns those canvases, on the compositor, so its
- * frames cost the page nothing.
+ * own. A tick draws the hands that moved once, at rest, and the compositor turns their canvases
+ * through the spring, so its frames cost the page nothing.
  */
 export function AnalogDial({ controller, palette, showSecond, numerals }: AnalogDialProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -40,31 +47,40 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
   useLayoutEffect(() => {
     const size = { width, height, pixelRatio };
     const painter = new AnalogDialPainter(analogHandColours(palette), showSecond);
-    const turning: { layer: TurningLayer; hand: HandName }[] = [];
-    for (const layer of layers) {
-      const canvas = canvases.current.get(layer.key) ?? null;
-      const box = layer.box(width, height);
+    const drawn = new Map<string, number>();
+    const paint = (layer: AnalogHandLayer, canvas: HTMLCanvasElement, angle: number) => {
+      const box = layer.box(width, height, angle);
       const context = prepareBoxCanvas(canvas, box, pixelRatio);
-      if (!canvas || !context) continue;
-      layer.paint(painter, context, size);
-      canvas.style.transformOrigin = `${width / 2 - box.x}px ${height / 2 - box.y}px`;
-      if (layer.turnsWith) {
-        const drop = layer.drop(width, height);
-        turning.push({ layer: new TurningLayer(canvas, drop), hand: layer.turnsWith });
-      }
+      if (!context) return;
+      layer.paint(painter, context, size, angle);
+      const pivotY = height / 2 + layer.pivotDrop(width, height);
+      canvas.style.transformOrigin = `${width / 2 - box.x}px ${pivotY - box.y}px`;
+      drawn.set(layer.key, angle);
+    };
+    const turning: TurningCanvas[] = [];
+    for (const layer of layers) {
+      const canvas = canvases.current.get(layer.key);
+      if (!canvas) continue;
+      const hand = layer.turnsWith;
+      if (hand) turning.push({ layer, hand, canvas, turner: new TurningLayer(canvas) });
+      else paint(layer, canvas, 0);
     }
+    // Each tick draws the hands that moved at rest, once, and springs them onto it.
     const pose = () => {
       const { rest, start, elapsed } = controller.tickPose(performance.now());
-      for (const { layer, hand } of turning) {
-        const springs = elapsed !== null && start[hand] !== rest[hand];
-        layer.turn(rest[hand], springs ? { from: start[hand], elapsed } : null);
+      for (const { layer, hand, canvas, turner } of turning) {
+        turner.stop();
+        if (drawn.get(layer.key) !== rest[hand]) paint(layer, canvas, rest[hand]);
+        if (elapsed !== null && start[hand] !== rest[hand]) {
+          turner.spring(start[hand] - rest[hand], elapsed);
+        }
       }
     };
     pose();
     const unsubscribe = controller.subscribe(pose);
     return () => {
       unsubscribe();
-      for (const { layer } of turning) layer.stop();
+      for (const { turner } of turning) turner.stop();
     };
   }, [controller, layers, width, height, pixelRatio, palette, showSecond]);
 

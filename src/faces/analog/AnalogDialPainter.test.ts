@@ -14,25 +14,35 @@ describe('the boxes of the turning layers', () => {
     { width: 400, height: 700 },
     { width: 844, height: 390 },
     { width: 390.5, height: 844.25 },
-  ])('hold each hand pointing up and its shadow, unclipped by a $width × $height body', (body) => {
+  ])('hold each hand and its shadow at any angle, unclipped by a $width × $height body', (body) => {
     const r = 0.5 * Math.min(body.width, body.height);
     const cx = body.width / 2;
     const cy = body.height / 2;
-    for (const [hand, [up, down, half, elevation]] of Object.entries(reach(r))) {
-      const box = handBox(body.width, body.height, hand as HandName);
-      // The shadow is dropped only once the layer is turned, so it may fall on any side.
-      const margin = half + shadowReach(elevation);
-      expect(box.x, hand).toBeLessThanOrEqual(cx - margin);
-      expect(box.x + box.width, hand).toBeGreaterThanOrEqual(cx + margin);
-      expect(box.y, hand).toBeLessThanOrEqual(cy - up - shadowReach(elevation));
-      expect(box.y + box.height, hand).toBeGreaterThanOrEqual(cy + down + shadowReach(elevation));
-      expect(Number.isInteger(box.x) && Number.isInteger(box.y), hand).toBe(true);
+    for (const [hand, [ahead, behind, half, elevation]] of Object.entries(reach(r))) {
+      for (const angle of [0, 0.4, Math.PI / 2, 2, Math.PI, 4.5, 5.9]) {
+        const box = handBox(body.width, body.height, hand as HandName, angle);
+        const margin = half + shadowReach(elevation);
+        for (const along of [ahead, -behind]) {
+          const x = cx + along * Math.sin(angle);
+          const y = cy - along * Math.cos(angle);
+          expect(box.x, hand).toBeLessThanOrEqual(x - margin);
+          expect(box.x + box.width, hand).toBeGreaterThanOrEqual(x + margin);
+          expect(box.y, hand).toBeLessThanOrEqual(y - margin);
+          expect(box.y + box.height, hand).toBeGreaterThanOrEqual(y + margin);
+        }
+        expect(Number.isInteger(box.x) && Number.isInteger(box.y), hand).toBe(true);
+      }
       expect(handShadowDrop(body.width, body.height, hand as HandName)).toBe(elevation / 2);
     }
   });
 
-  it('keep the second hand reaching out of a landscape body, which it does when turned', () => {
-    expect(handBox(844, 390, 'second').y).toBeLessThan(0);
+  it('let the second hand reach out of a landscape body, as a tick may turn it back in', () => {
+    expect(handBox(844, 390, 'second', 0).y).toBeLessThan(0);
+  });
+
+  it('hold little more than the hand itself', () => {
+    const box = handBox(400, 700, 'second', Math.PI / 4);
+    expect(box.width * box.height).toBeLessThan(0.4 * 400 * 400);
   });
 
   it.each([

@@ -70,35 +70,44 @@ const capRadius = (width: number, height: number) => 0.045 * dialRadius(width, h
 const capElevation = (showSecond: boolean) => (showSecond ? 1 : 7);
 
 /**
- * The box, on whole pixels, around the centre of a W × H body that holds what reaches `up` above
- * and `down` below the centre and `margin` to every side. It may overflow the body: a turned
- * layer shows parts that stick out while upright.
+ * The box, on whole pixels, of a W × H body that holds a hand at `angle` (clockwise from 12),
+ * reaching `ahead` of the centre and `behind` it, and everything within `margin` of it. It may
+ * overflow the body: a turned layer can bring parts that stick out into it.
  */
-function uprightBox(width: number, height: number, up: number, down: number, margin: number) {
+function turnedBox(
+  width: number,
+  height: number,
+  angle: number,
+  ahead: number,
+  behind: number,
+  margin: number,
+): BodyBox {
   const cx = width / 2;
   const cy = height / 2;
-  const left = Math.floor(cx - margin);
-  const top = Math.floor(cy - up - margin);
+  const xs = [cx + ahead * Math.sin(angle), cx - behind * Math.sin(angle)];
+  const ys = [cy - ahead * Math.cos(angle), cy + behind * Math.cos(angle)];
+  const left = Math.floor(Math.min(...xs) - margin);
+  const top = Math.floor(Math.min(...ys) - margin);
   return {
     x: left,
     y: top,
-    width: Math.ceil(cx + margin) - left,
-    height: Math.ceil(cy + down + margin) - top,
+    width: Math.ceil(Math.max(...xs) + margin) - left,
+    height: Math.ceil(Math.max(...ys) + margin) - top,
   };
 }
 
-/** The box of a hand pointing at 12 o'clock and its shadow, however it is cast. */
-export function handBox(width: number, height: number, hand: HandName): BodyBox {
+/** The box of a hand at `angle` and its shadow, however it is cast. */
+export function handBox(width: number, height: number, hand: HandName, angle: number): BodyBox {
   const shape = handShape(hand, dialRadius(width, height));
   const length = shape.points[3][1];
   const margin = shape.halfWidth + shadowReach(shape.elevation) + 1;
-  return uprightBox(width, height, length - shape.shift, shape.shift, margin);
+  return turnedBox(width, height, angle, length - shape.shift, shape.shift, margin);
 }
 
 /** The box of the cap and its shadow. */
 export function capBox(width: number, height: number, showSecond: boolean): BodyBox {
   const margin = capRadius(width, height) + shadowReach(capElevation(showSecond)) + 1;
-  return uprightBox(width, height, 0, 0, margin);
+  return turnedBox(width, height, 0, 0, 0, margin);
 }
 
 /** How far down the page the shadow of `hand` falls from it, in logical pixels. */
@@ -107,8 +116,9 @@ export const handShadowDrop = (width: number, height: number, hand: HandName) =>
 
 /**
  * The hands, cap and (without a second hand) the marker dot of the analog dial. Each hand and
- * its shadow are painted apart, pointing at 12 o'clock, for layers that the compositor turns;
- * the shadow of a turned hand still falls straight down the page, as a canvas casts it.
+ * its shadow are painted apart, for layers that the compositor turns through a tick's spring: a
+ * canvas casts shadows straight down the page, so a shadow turns about the point below the
+ * centre where its hand's centre falls.
  */
 export class AnalogDialPainter {
   constructor(
@@ -116,14 +126,24 @@ export class AnalogDialPainter {
     readonly showSecond: boolean,
   ) {}
 
-  /** The hand alone, with no shadow. */
-  paintHand(context: CanvasRenderingContext2D, size: CanvasSize, hand: HandName): void {
-    this.fillHand(context, size, hand, false);
+  /** The hand at `angle` (clockwise from 12), with no shadow. */
+  paintHand(
+    context: CanvasRenderingContext2D,
+    size: CanvasSize,
+    hand: HandName,
+    angle: number,
+  ): void {
+    this.fillHand(context, size, hand, angle, false);
   }
 
-  /** The hand's shadow alone, blurred around it but not yet dropped. */
-  paintHandShadow(context: CanvasRenderingContext2D, size: CanvasSize, hand: HandName): void {
-    this.fillHand(context, size, hand, true);
+  /** The shadow alone of the hand at `angle`. */
+  paintHandShadow(
+    context: CanvasRenderingContext2D,
+    size: CanvasSize,
+    hand: HandName,
+    angle: number,
+  ): void {
+    this.fillHand(context, size, hand, angle, true);
   }
 
   paintCap(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize): void {
@@ -138,11 +158,15 @@ export class AnalogDialPainter {
   }
 
   /** The dot over the cap that turns with the seconds when there is no second hand. */
-  paintMarker(context: CanvasRenderingContext2D, { width, height }: CanvasSize): void {
+  paintMarker(
+    context: CanvasRenderingContext2D,
+    { width, height }: CanvasSize,
+    secondAngle: number,
+  ): void {
     const cap = capRadius(width, height);
     context.save();
     context.translate(width / 2, height / 2);
-    context.rotate(Math.PI);
+    context.rotate(secondAngle + Math.PI);
     context.fillStyle = argbToCss(this.colours.hour);
     context.beginPath();
     context.arc(0, 0.7 * cap, 0.1 * cap, 0, 2 * Math.PI);
@@ -154,6 +178,7 @@ export class AnalogDialPainter {
     context: CanvasRenderingContext2D,
     { width, height, pixelRatio }: CanvasSize,
     hand: HandName,
+    angle: number,
     shadowOnly: boolean,
   ): void {
     const shape = handShape(hand, dialRadius(width, height));
@@ -162,13 +187,12 @@ export class AnalogDialPainter {
     const away = shadowOnly ? 2 * (width + height) : 0;
     const bitmapScale = context.getTransform().a;
     context.translate(width / 2 - away, height / 2);
-    // Shapes point along +y, downwards; turned by a half turn they point at 12 o'clock.
-    context.rotate(Math.PI);
+    // Shapes point along +y, downwards; turned by a further half turn they point from 12 o'clock.
+    context.rotate(angle + Math.PI);
     context.translate(0, -shape.shift);
     if (shadowOnly) {
       setElevationShadow(context, shape.elevation, pixelRatio);
       context.shadowOffsetX = away * bitmapScale;
-      context.shadowOffsetY = 0;
     }
     context.fillStyle = argbToCss(this.colours[hand]);
     context.beginPath();

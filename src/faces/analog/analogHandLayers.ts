@@ -10,32 +10,37 @@ import {
 /** One canvas of the hands, in the order they are stacked. */
 export interface AnalogHandLayer {
   readonly key: string;
-  /** The hand whose angle turns the layer; the cap stays still. */
+  /** The hand whose angle the layer is drawn at and turned with; the cap stays still. */
   readonly turnsWith: HandName | null;
-  box(width: number, height: number): BodyBox;
-  /** How far down the page the layer is dropped: a shadow's offset from its hand. */
-  drop(width: number, height: number): number;
-  paint(painter: AnalogDialPainter, context: CanvasRenderingContext2D, size: CanvasSize): void;
+  box(width: number, height: number, angle: number): BodyBox;
+  /** How far below the body's centre the layer turns: a shadow's drop from its hand. */
+  pivotDrop(width: number, height: number): number;
+  paint(
+    painter: AnalogDialPainter,
+    context: CanvasRenderingContext2D,
+    size: CanvasSize,
+    angle: number,
+  ): void;
 }
 
-const still = () => 0;
+const onCentre = () => 0;
 
 function handLayers(hand: HandName): AnalogHandLayer[] {
-  const box = (width: number, height: number) => handBox(width, height, hand);
+  const box = (width: number, height: number, angle: number) => handBox(width, height, hand, angle);
   return [
     {
       key: `${hand}-shadow`,
       turnsWith: hand,
       box,
-      drop: (width, height) => handShadowDrop(width, height, hand),
-      paint: (painter, context, size) => painter.paintHandShadow(context, size, hand),
+      pivotDrop: (width, height) => handShadowDrop(width, height, hand),
+      paint: (painter, context, size, angle) => painter.paintHandShadow(context, size, hand, angle),
     },
     {
       key: hand,
       turnsWith: hand,
       box,
-      drop: still,
-      paint: (painter, context, size) => painter.paintHand(context, size, hand),
+      pivotDrop: onCentre,
+      paint: (painter, context, size, angle) => painter.paintHand(context, size, hand, angle),
     },
   ];
 }
@@ -46,6 +51,13 @@ function handLayers(hand: HandName): AnalogHandLayer[] {
  */
 export function analogHandLayers(showSecond: boolean): readonly AnalogHandLayer[] {
   const cap = (width: number, height: number) => capBox(width, height, showSecond);
+  const marker: AnalogHandLayer = {
+    key: 'marker',
+    turnsWith: 'second',
+    box: cap,
+    pivotDrop: onCentre,
+    paint: (painter, context, size, angle) => painter.paintMarker(context, size, angle),
+  };
   return [
     ...handLayers('hour'),
     ...handLayers('minute'),
@@ -54,19 +66,9 @@ export function analogHandLayers(showSecond: boolean): readonly AnalogHandLayer[
       key: 'cap',
       turnsWith: null,
       box: cap,
-      drop: still,
+      pivotDrop: onCentre,
       paint: (painter, context, size) => painter.paintCap(context, size),
     },
-    ...(showSecond
-      ? []
-      : [
-          {
-            key: 'marker',
-            turnsWith: 'second',
-            box: cap,
-            drop: still,
-            paint: (painter, context, size) => painter.paintMarker(context, size),
-          } satisfies AnalogHandLayer,
-        ]),
+    ...(showSecond ? [] : [marker]),
   ];
 }
