@@ -1,6 +1,6 @@
 import { shownTimeOf, type ShownTime } from '../flip/flipClockTime';
 import { analogHandAngles, type HandAngles } from './analogHands';
-import { handValueAt, tickRunning } from './handAnimation';
+import { tickRunning } from './handAnimation';
 
 /** The hands at rest and at the start of a tick's spring, `elapsed` ms into it. */
 export interface TickPose {
@@ -49,17 +49,13 @@ export class AnalogClockController {
     this.notify();
   }
 
-  handAngles(monotonicNow: number): HandAngles {
-    return analogHandAngles(this.time, handValueAt(this.tickStartedAt, monotonicNow));
-  }
-
   /**
    * Where the hands rest, where the running tick springs them from, and how far into its spring
    * it is at `monotonicNow` (null when no tick runs).
    */
   tickPose(monotonicNow: number): TickPose {
     const rest = analogHandAngles(this.time, 1);
-    if (this.tickStartedAt === null || !this.moving(monotonicNow)) {
+    if (this.tickStartedAt === null || !tickRunning(this.tickStartedAt, monotonicNow)) {
       return { rest, start: rest, elapsed: null };
     }
     return {
@@ -67,11 +63,6 @@ export class AnalogClockController {
       start: analogHandAngles(this.time, 0),
       elapsed: monotonicNow - this.tickStartedAt,
     };
-  }
-
-  /** Whether a tick still springs the hands at `monotonicNow`. */
-  moving(monotonicNow: number): boolean {
-    return tickRunning(this.tickStartedAt, monotonicNow);
   }
 
   subscribe(listener: () => void): () => void {

@@ -101,7 +101,7 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
               if (canvas) canvases.current.set(key, canvas);
               else canvases.current.delete(key);
             }}
-            className="analog-dial__turning"
+            className="analog-dial__hand-layer"
           />
         ))}
       </div>
