@@ -30,9 +30,10 @@ interface TurningCanvas {
 
 /**
  * The analog dial filling its body: the lines and numerals, a picture drawn only when the size,
- * theme or numerals change, and over it each hand, its shadow and the cap on canvases of their
+ * theme or numerals change, and over it each hand with its shadow and the cap on canvases of their
  * own. A tick draws the hands that moved once, at rest, and the compositor turns their canvases
- * through the spring, so its frames cost the page nothing.
+ * through the spring (the shadows with them, a fraction of a pixel from where a canvas would cast
+ * them while they move), so its frames cost the page nothing.
  */
 export function AnalogDial({ controller, palette, showSecond, numerals }: AnalogDialProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -53,8 +54,7 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
       const context = prepareBoxCanvas(canvas, box, pixelRatio);
       if (!context) return;
       layer.paint(painter, context, size, angle);
-      const pivotY = height / 2 + layer.pivotDrop(width, height);
-      canvas.style.transformOrigin = `${width / 2 - box.x}px ${pivotY - box.y}px`;
+      canvas.style.transformOrigin = `${width / 2 - box.x}px ${height / 2 - box.y}px`;
       drawn.set(layer.key, angle);
     };
     const turning: TurningCanvas[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shadowReach } from '../dial/elevationShadow';
-import { capBox, handBox, handShadowDrop, type HandName } from './AnalogDialPainter';
+import { capBox, handBox, type HandName } from './AnalogDialPainter';
 
 /** How far each hand reaches above (tip) and below (tail) the centre, its half-width and elevation. */
 const reach = (r: number): Record<HandName, [number, number, number, number]> => ({
@@ -32,7 +32,6 @@ describe('the boxes of the turning layers', () => {
         }
         expect(Number.isInteger(box.x) && Number.isInteger(box.y), hand).toBe(true);
       }
-      expect(handShadowDrop(body.width, body.height, hand as HandName)).toBe(elevation / 2);
     }
   });
 

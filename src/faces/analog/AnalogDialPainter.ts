@@ -110,15 +110,9 @@ export function capBox(width: number, height: number, showSecond: boolean): Body
   return turnedBox(width, height, 0, 0, 0, margin);
 }
 
-/** How far down the page the shadow of `hand` falls from it, in logical pixels. */
-export const handShadowDrop = (width: number, height: number, hand: HandName) =>
-  0.5 * handShape(hand, dialRadius(width, height)).elevation;
-
 /**
- * The hands, cap and (without a second hand) the marker dot of the analog dial. Each hand and
- * its shadow are painted apart, for layers that the compositor turns through a tick's spring: a
- * canvas casts shadows straight down the page, so a shadow turns about the point below the
- * centre where its hand's centre falls.
+ * The hands, cap and (without a second hand) the marker dot of the analog dial, each hand with
+ * its shadow on a layer of its own for the compositor to turn through a tick's spring.
  */
 export class AnalogDialPainter {
   constructor(
@@ -126,24 +120,26 @@ export class AnalogDialPainter {
     readonly showSecond: boolean,
   ) {}
 
-  /** The hand at `angle` (clockwise from 12), with no shadow. */
+  /** The hand at `angle` (clockwise from 12) and its shadow. */
   paintHand(
     context: CanvasRenderingContext2D,
-    size: CanvasSize,
+    { width, height, pixelRatio }: CanvasSize,
     hand: HandName,
     angle: number,
   ): void {
-    this.fillHand(context, size, hand, angle, false);
-  }
-
-  /** The shadow alone of the hand at `angle`. */
-  paintHandShadow(
-    context: CanvasRenderingContext2D,
-    size: CanvasSize,
-    hand: HandName,
-    angle: number,
-  ): void {
-    this.fillHand(context, size, hand, angle, true);
+    const shape = handShape(hand, dialRadius(width, height));
+    context.save();
+    context.translate(width / 2, height / 2);
+    // Shapes point along +y, downwards; turned by a further half turn they point from 12 o'clock.
+    context.rotate(angle + Math.PI);
+    context.translate(0, -shape.shift);
+    setElevationShadow(context, shape.elevation, pixelRatio);
+    context.fillStyle = argbToCss(this.colours[hand]);
+    context.beginPath();
+    for (const [x, y] of shape.points) context.lineTo(x, y);
+    context.closePath();
+    context.fill();
+    context.restore();
   }
 
   paintCap(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize): void {
@@ -170,34 +166,6 @@ export class AnalogDialPainter {
     context.fillStyle = argbToCss(this.colours.hour);
     context.beginPath();
     context.arc(0, 0.7 * cap, 0.1 * cap, 0, 2 * Math.PI);
-    context.fill();
-    context.restore();
-  }
-
-  private fillHand(
-    context: CanvasRenderingContext2D,
-    { width, height, pixelRatio }: CanvasSize,
-    hand: HandName,
-    angle: number,
-    shadowOnly: boolean,
-  ): void {
-    const shape = handShape(hand, dialRadius(width, height));
-    context.save();
-    // Drawn far off the canvas, the shape leaves only its shadow, cast back onto the canvas.
-    const away = shadowOnly ? 2 * (width + height) : 0;
-    const bitmapScale = context.getTransform().a;
-    context.translate(width / 2 - away, height / 2);
-    // Shapes point along +y, downwards; turned by a further half turn they point from 12 o'clock.
-    context.rotate(angle + Math.PI);
-    context.translate(0, -shape.shift);
-    if (shadowOnly) {
-      setElevationShadow(context, shape.elevation, pixelRatio);
-      context.shadowOffsetX = away * bitmapScale;
-    }
-    context.fillStyle = argbToCss(this.colours[hand]);
-    context.beginPath();
-    for (const [x, y] of shape.points) context.lineTo(x, y);
-    context.closePath();
     context.fill();
     context.restore();
   }
