@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TickCurve } from '../src/faces/analog/TickCurve';
+import { TICK_DURATION_MS } from '../src/faces/analog/handAnimation';
+import { animationsFollowFakeClock } from './support/animationClock';
 import { advance } from './support/pageControl';
 import { openFace, reloadClock, routeLayer, storedRow } from './support/app';
 import { colourDistance, decodePng, hexColour, type Pixels, type Rgb } from './support/png';
@@ -12,7 +15,7 @@ type DialFace = 'analog' | 'quartz';
 
 /**
  * Opens `face` in `theme` with the page's clock stopped at `time`; from then on only the test
- * moves it. The theme is stored first, so the reload starts in it as a later visit would.
+ * moves it, the hands' animations too. The theme is stored first, so the reload starts in it as a later visit would.
  */
 async function openDialAt(page: Page, face: DialFace, theme: string, time: string) {
   await page.setViewportSize({ width: 400, height: 700 });
@@ -29,6 +32,7 @@ async function openDialAt(page: Page, face: DialFace, theme: string, time: strin
   await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ clockFace: face });
   const start = at(time);
   await page.clock.install({ time: new Date(start.getTime() - 1000) });
+  await animationsFollowFakeClock(page);
   await page.clock.pauseAt(start);
   await reloadClock(page);
   await expect(page.locator(`[data-${face}-layer="hands"]`)).toBeVisible();
@@ -179,6 +183,40 @@ test('analog: the second hand springs onto the next mark on the true second', as
   await advance(page, 300, 50);
   expect(await secondHandAt(38)).toBeGreaterThan(10);
   expect(await secondHandAt(37)).toBeLessThanOrEqual(8);
+});
+
+test('analog: through the spring the second hand turns about the centre as the curve puts it', async ({
+  page,
+}) => {
+  await openDialAt(page, 'analog', 'dark', '10:08:37.500');
+  const accent = hexColour(themes.dark.accent);
+  // Past the tick's start, a little before 38.
+  await advance(page, 470, 10);
+  /** How far into the spring the hands are, by the animations turning them. */
+  const elapsed = () =>
+    page.evaluate(() => {
+      const times = document.getAnimations().map((animation) => Number(animation.currentTime));
+      return times.length > 0 ? Math.min(...times) : null;
+    });
+  let frames = 0;
+  for (let ms = await elapsed(); ms !== null && ms < TICK_DURATION_MS; ms = await elapsed()) {
+    const angle = secondAngle(37 + TickCurve(ms / TICK_DURATION_MS));
+    const dial = await shootDial(page, 'analog');
+    const r = dial.short / 2;
+    expect(colourDistance(along(dial, angle, 0.45 * r), accent), `${ms} ms`).toBeLessThanOrEqual(
+      10,
+    );
+    // Well off the hand, where it would rest unturned: the page or a shadow, never the hand.
+    if (Math.abs(angle - secondAngle(38)) > 3 * degree) {
+      expect(
+        colourDistance(along(dial, secondAngle(38), 0.45 * r), accent),
+        `${ms} ms`,
+      ).toBeGreaterThan(20);
+    }
+    frames++;
+    await advance(page, 16, 16);
+  }
+  expect(frames).toBeGreaterThan(10);
 });
 
 test('analog: the second hand can be hidden, and the numerals keep the lines to the edges', async ({

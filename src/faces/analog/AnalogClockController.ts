@@ -1,7 +1,13 @@
 import { shownTimeOf, type ShownTime } from '../flip/flipClockTime';
-import type { HandSweep } from './AnalogDialPainter';
 import { analogHandAngles, type HandAngles } from './analogHands';
-import { handValueAt, tickRunning } from './handAnimation';
+import { tickRunning } from './handAnimation';
+
+/** The hands at rest and at the start of a tick's spring, `elapsed` ms into it. */
+export interface TickPose {
+  readonly rest: HandAngles;
+  readonly start: HandAngles;
+  readonly elapsed: number | null;
+}
 
 const sameSecond = (a: ShownTime, b: ShownTime) =>
   a.hour === b.hour && a.minute === b.minute && a.second === b.second;
@@ -43,32 +49,20 @@ export class AnalogClockController {
     this.notify();
   }
 
-  handAngles(monotonicNow: number): HandAngles {
-    return analogHandAngles(this.time, handValueAt(this.tickStartedAt, monotonicNow));
-  }
-
-  /** How each hand turns over the current tick: from one step back to its farthest overshoot. */
-  sweeps(): { readonly hour: HandSweep; readonly minute: HandSweep; readonly second: HandSweep } {
+  /**
+   * Where the hands rest, where the running tick springs them from, and how far into its spring
+   * it is at `monotonicNow` (null when no tick runs).
+   */
+  tickPose(monotonicNow: number): TickPose {
     const rest = analogHandAngles(this.time, 1);
-    const [start, overshoot] =
-      this.tickStartedAt === null
-        ? [rest, rest]
-        : [analogHandAngles(this.time, 0), analogHandAngles(this.time, 1.25)];
+    if (this.tickStartedAt === null || !tickRunning(this.tickStartedAt, monotonicNow)) {
+      return { rest, start: rest, elapsed: null };
+    }
     return {
-      hour: { from: rest.hour, to: rest.hour },
-      minute: { from: start.minute, to: overshoot.minute },
-      second: { from: start.second, to: overshoot.second },
+      rest,
+      start: analogHandAngles(this.time, 0),
+      elapsed: monotonicNow - this.tickStartedAt,
     };
-  }
-
-  /** Whether the minute hand springs at `monotonicNow`: on the tick that starts a minute. */
-  minuteMoving(monotonicNow: number): boolean {
-    return this.time.second === 0 && this.moving(monotonicNow);
-  }
-
-  /** Whether the hands still move at `monotonicNow`, so another frame is needed. */
-  moving(monotonicNow: number): boolean {
-    return tickRunning(this.tickStartedAt, monotonicNow);
   }
 
   subscribe(listener: () => void): () => void {

@@ -1,15 +1,17 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { Numerals } from '../../app/models/enums';
 import type { ThemePalette } from '../../app/theme/ThemePalette';
-import { prepareBoxCanvas, type CanvasSize } from '../dial/dialCanvas';
+import { prepareBoxCanvas } from '../dial/dialCanvas';
 import { useStillLayer } from '../dial/stillLayer';
 import { useDevicePixelRatio } from '../dial/useDevicePixelRatio';
 import { useFontLoads } from '../dial/useFontLoads';
 import { useElementSize } from '../useElementSize';
 import type { AnalogClockController } from './AnalogClockController';
 import { numeralFont, numeralSize, paintAnalogDialLayer } from './analogDialLayer';
-import { AnalogDialPainter, lowerHandsBox, upperHandsBox } from './AnalogDialPainter';
+import { AnalogDialPainter, type HandName } from './AnalogDialPainter';
+import { analogHandLayers, type AnalogHandLayer } from './analogHandLayers';
 import { analogHandColours } from './analogHands';
+import { TurningLayer } from './TurningLayer';
 import './analogDial.css';
 
 export interface AnalogDialProps {
@@ -19,41 +21,68 @@ export interface AnalogDialProps {
   readonly numerals: Numerals | null;
 }
 
+interface TurningCanvas {
+  readonly layer: AnalogHandLayer;
+  readonly hand: HandName;
+  readonly canvas: HTMLCanvasElement;
+  readonly turner: TurningLayer;
+}
+
 /**
- * The analog dial filling its body, in three layers: the lines and numerals, a picture drawn only
- * when the size, theme or numerals change; the hour and minute hands; and the second hand with
- * the cap. The hands are drawn only while a tick springs, each layer on no more pixels than its
- * hands can reach, so a tick costs little more than the second hand itself.
+ * The analog dial filling its body: the lines and numerals, a picture drawn only when the size,
+ * theme or numerals change, and over it each hand with its shadow and the cap on canvases of their
+ * own. A tick draws the hands that moved once, at rest, and the compositor turns their canvases
+ * through the spring (the shadows with them, a fraction of a pixel from where a canvas would cast
+ * them while they move), so its frames cost the page nothing.
  */
 export function AnalogDial({ controller, palette, showSecond, numerals }: AnalogDialProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const dialRef = useRef<HTMLImageElement>(null);
   const stillLayer = useStillLayer(dialRef);
-  const lowerRef = useRef<HTMLCanvasElement>(null);
-  const upperRef = useRef<HTMLCanvasElement>(null);
+  const canvases = useRef(new Map<string, HTMLCanvasElement>());
   const { width, height } = useElementSize(boxRef);
   const pixelRatio = useDevicePixelRatio();
   const fontLoads = useFontLoads(numeralFont(numeralSize(width, height)));
+  const layers = useMemo(() => analogHandLayers(showSecond), [showSecond]);
 
-  /** Draws the hands at `now`: the upper layer always, the lower one when it moved or `all`. */
-  const paintHands = useRef<(now: number, all: boolean) => void>(() => undefined);
   useLayoutEffect(() => {
-    const body: CanvasSize = { width, height, pixelRatio };
-    const colours = analogHandColours(palette);
-    paintHands.current = (now, all) => {
-      const painter = new AnalogDialPainter(controller.handAngles(now), colours, showSecond);
-      const sweeps = controller.sweeps();
-      if (all || controller.minuteMoving(now)) {
-        const box = lowerHandsBox(width, height, sweeps.hour, sweeps.minute);
-        const lower = prepareBoxCanvas(lowerRef.current, box, pixelRatio);
-        if (lower) painter.paintLowerHands(lower, body);
-      }
-      const box = upperHandsBox(width, height, showSecond, sweeps.second);
-      const upper = prepareBoxCanvas(upperRef.current, box, pixelRatio);
-      if (upper) painter.paintUpperHands(upper, body);
+    const size = { width, height, pixelRatio };
+    const painter = new AnalogDialPainter(analogHandColours(palette), showSecond);
+    const drawn = new Map<string, number>();
+    const paint = (layer: AnalogHandLayer, canvas: HTMLCanvasElement, angle: number) => {
+      const box = layer.box(width, height, angle);
+      const context = prepareBoxCanvas(canvas, box, pixelRatio);
+      if (!context) return;
+      layer.paint(painter, context, size, angle);
+      canvas.style.transformOrigin = `${width / 2 - box.x}px ${height / 2 - box.y}px`;
+      drawn.set(layer.key, angle);
     };
-    paintHands.current(performance.now(), true);
-  }, [controller, width, height, pixelRatio, palette, showSecond]);
+    const turning: TurningCanvas[] = [];
+    for (const layer of layers) {
+      const canvas = canvases.current.get(layer.key);
+      if (!canvas) continue;
+      const hand = layer.turnsWith;
+      if (hand) turning.push({ layer, hand, canvas, turner: new TurningLayer(canvas) });
+      else paint(layer, canvas, 0);
+    }
+    // Each tick draws the hands that moved at rest, once, and springs them onto it.
+    const pose = () => {
+      const { rest, start, elapsed } = controller.tickPose(performance.now());
+      for (const { layer, hand, canvas, turner } of turning) {
+        turner.stop();
+        if (drawn.get(layer.key) !== rest[hand]) paint(layer, canvas, rest[hand]);
+        if (elapsed !== null && start[hand] !== rest[hand]) {
+          turner.spring(start[hand] - rest[hand], elapsed);
+        }
+      }
+    };
+    pose();
+    const unsubscribe = controller.subscribe(pose);
+    return () => {
+      unsubscribe();
+      for (const { turner } of turning) turner.stop();
+    };
+  }, [controller, layers, width, height, pixelRatio, palette, showSecond]);
 
   useLayoutEffect(() => {
     stillLayer()?.draw({ width, height, pixelRatio }, (context) =>
@@ -61,32 +90,21 @@ export function AnalogDial({ controller, palette, showSecond, numerals }: Analog
     );
   }, [stillLayer, width, height, pixelRatio, palette, numerals, fontLoads]);
 
-  // Each tick draws the hands on every display frame of its spring, then nothing until the next.
-  useEffect(() => {
-    let frame = 0;
-    let first = false;
-    const draw = () => {
-      const now = performance.now();
-      // The hour hand creeps on with every second, so the first frame of a tick draws both layers.
-      paintHands.current(now, first);
-      first = false;
-      frame = controller.moving(now) ? requestAnimationFrame(draw) : 0;
-    };
-    const unsubscribe = controller.subscribe(() => {
-      first = true;
-      if (frame === 0) frame = requestAnimationFrame(draw);
-    });
-    return () => {
-      unsubscribe();
-      cancelAnimationFrame(frame);
-    };
-  }, [controller]);
-
   return (
     <div ref={boxRef} className="analog-dial" data-dial-face="analog" aria-hidden="true">
       <img ref={dialRef} className="analog-dial__layer" data-analog-layer="dial" alt="" />
-      <canvas ref={lowerRef} className="analog-dial__hands" data-analog-layer="hands" />
-      <canvas ref={upperRef} className="analog-dial__hands" data-analog-layer="second" />
+      <div className="analog-dial__layer" data-analog-layer="hands">
+        {layers.map(({ key }) => (
+          <canvas
+            key={key}
+            ref={(canvas) => {
+              if (canvas) canvases.current.set(key, canvas);
+              else canvases.current.delete(key);
+            }}
+            className="analog-dial__hand-layer"
+          />
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,58 +1,59 @@
 import { describe, expect, it } from 'vitest';
-import { lowerHandsBox, upperHandsBox, type HandSweep } from './AnalogDialPainter';
-import type { BodyBox } from '../dial/dialCanvas';
+import { shadowReach } from '../dial/elevationShadow';
+import { capBox, handBox, type HandName } from './AnalogDialPainter';
 
-const step = Math.PI / 30;
-const r = 200;
-
-/** Every point of the hand's centre line over its turn lies 10 px or more inside the box. */
-function expectInside(box: BodyBox, sweep: HandSweep, behind: number, ahead: number) {
-  for (let i = 0; i <= 20; i++) {
-    const angle = sweep.from + ((sweep.to - sweep.from) * i) / 20;
-    for (const distance of [-behind, ahead]) {
-      const x = 200 + distance * Math.sin(angle);
-      const y = 350 - distance * Math.cos(angle);
-      expect(x).toBeGreaterThanOrEqual(box.x + 10);
-      expect(x).toBeLessThanOrEqual(box.x + box.width - 10);
-      expect(y).toBeGreaterThanOrEqual(box.y + 10);
-      expect(y).toBeLessThanOrEqual(box.y + box.height - 10);
-    }
-  }
-  expect(Number.isInteger(box.x) && Number.isInteger(box.y)).toBe(true);
-}
-
-/** The spring of a tick onto the mark `index`: from one step back to a quarter step past. */
-const spring = (index: number): HandSweep => ({
-  from: (index - 1) * step,
-  to: (index + 0.25) * step,
+/** How far each hand reaches above (tip) and below (tail) the centre, its half-width and elevation. */
+const reach = (r: number): Record<HandName, [number, number, number, number]> => ({
+  hour: [0.8 * r * 0.778, 0.8 * r * 0.222, 0.8 * r * 0.097, 3],
+  minute: [1.06 * r * 0.83, 1.06 * r * 0.17, 1.06 * r * 0.06, 5],
+  second: [0.885 * r, 0.295 * r, 0.025 * r, 7],
 });
-const still = (angle: number): HandSweep => ({ from: angle, to: angle });
 
-describe('the boxes the hands are drawn in, in a 400 × 700 body', () => {
-  it.each([0, 7, 15, 22, 38, 45, 59])(
-    'hold the second hand from tail to tip over its spring onto second %d',
-    (second) => {
-      const box = upperHandsBox(400, 700, true, spring(second));
-      expectInside(box, spring(second), 0.295 * r, 0.885 * r);
-      // Far smaller than the dial: that is what makes a tick cheap.
-      expect(box.width * box.height).toBeLessThan(0.4 * 400 * 400);
-    },
-  );
-
+describe('the boxes of the turning layers', () => {
   it.each([
-    { name: 'at rest at 10:08', hour: 304 * (Math.PI / 180), minute: still(8 * step) },
-    { name: 'springing onto 3:00', hour: Math.PI / 2, minute: spring(0) },
-    { name: 'at rest at 6:30', hour: 195 * (Math.PI / 180), minute: still(30 * step) },
-  ])('hold the hour and minute hands $name', ({ hour, minute }) => {
-    const box = lowerHandsBox(400, 700, still(hour), minute);
-    expectInside(box, still(hour), 0.178 * r, 0.622 * r);
-    expectInside(box, minute, 0.18 * r, 0.88 * r);
+    { width: 400, height: 700 },
+    { width: 844, height: 390 },
+    { width: 390.5, height: 844.25 },
+  ])('hold each hand and its shadow at any angle, unclipped by a $width × $height body', (body) => {
+    const r = 0.5 * Math.min(body.width, body.height);
+    const cx = body.width / 2;
+    const cy = body.height / 2;
+    for (const [hand, [ahead, behind, half, elevation]] of Object.entries(reach(r))) {
+      for (const angle of [0, 0.4, Math.PI / 2, 2, Math.PI, 4.5, 5.9]) {
+        const box = handBox(body.width, body.height, hand as HandName, angle);
+        const margin = half + shadowReach(elevation);
+        for (const along of [ahead, -behind]) {
+          const x = cx + along * Math.sin(angle);
+          const y = cy - along * Math.cos(angle);
+          expect(box.x, hand).toBeLessThanOrEqual(x - margin);
+          expect(box.x + box.width, hand).toBeGreaterThanOrEqual(x + margin);
+          expect(box.y, hand).toBeLessThanOrEqual(y - margin);
+          expect(box.y + box.height, hand).toBeGreaterThanOrEqual(y + margin);
+        }
+        expect(Number.isInteger(box.x) && Number.isInteger(box.y), hand).toBe(true);
+      }
+    }
   });
 
-  it('hold only the cap and its shadow without a second hand', () => {
-    const box = upperHandsBox(400, 700, false, spring(20));
-    expect(box.width).toBeLessThan(60);
-    expect(box.x + box.width / 2).toBeCloseTo(200, 0);
-    expect(box.y + box.height / 2).toBeCloseTo(350, 0);
+  it('let the second hand reach out of a landscape body, as a tick may turn it back in', () => {
+    expect(handBox(844, 390, 'second', 0).y).toBeLessThan(0);
+  });
+
+  it('hold little more than the hand itself', () => {
+    const box = handBox(400, 700, 'second', Math.PI / 4);
+    expect(box.width * box.height).toBeLessThan(0.4 * 400 * 400);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 7],
+  ])('hold the cap and its shadow around the centre (second hand %s)', (showSecond, elevation) => {
+    const box = capBox(400, 700, showSecond);
+    const margin = 0.045 * 200 + shadowReach(elevation);
+    expect(box.x).toBeLessThanOrEqual(200 - margin);
+    expect(box.x + box.width).toBeGreaterThanOrEqual(200 + margin);
+    expect(box.y).toBeLessThanOrEqual(350 - margin);
+    expect(box.y + box.height).toBeGreaterThanOrEqual(350 + margin);
+    expect(box.width).toBeLessThan(2 * margin + 4);
   });
 });

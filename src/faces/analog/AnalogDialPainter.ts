@@ -1,7 +1,7 @@
 import { argbToCss } from '../../app/theme/argb';
 import type { BodyBox, CanvasSize } from '../dial/dialCanvas';
 import { setElevationShadow, shadowReach } from '../dial/elevationShadow';
-import type { AnalogHandColours, HandAngles } from './analogHands';
+import type { AnalogHandColours } from './analogHands';
 
 type Point = readonly [number, number];
 
@@ -9,8 +9,12 @@ interface HandShape {
   readonly points: readonly Point[];
   /** How far the shape reaches behind the centre. */
   readonly shift: number;
+  /** Half its width where it is widest. */
+  readonly halfWidth: number;
   readonly elevation: number;
 }
+
+export type HandName = 'hour' | 'minute' | 'second';
 
 /**
  * A hand 1 logical pixel wide at both ends and widest exactly over the centre: `waist` is its
@@ -33,6 +37,7 @@ function taperedHand(
       [waist * length, shift],
     ],
     shift,
+    halfWidth: waist * length,
     elevation,
   };
 }
@@ -47,170 +52,120 @@ function secondHand(r: number): HandShape {
       [-0.5, length],
     ],
     shift: 0.25 * length,
+    halfWidth: 0.025 * r,
     elevation: 7,
   };
 }
 
-/** Where a hand turns during a tick: its angles at both ends of the turn. */
-export interface HandSweep {
-  readonly from: number;
-  readonly to: number;
+function handShape(hand: HandName, r: number): HandShape {
+  if (hand === 'hour') return taperedHand(0.8 * r, 0.097, 0.222, 3);
+  if (hand === 'minute') return taperedHand(1.06 * r, 0.06, 0.17, 5);
+  return secondHand(r);
 }
 
-interface SweptHand extends HandSweep {
-  /** How far the hand reaches behind and ahead of the centre. */
-  readonly behind: number;
-  readonly ahead: number;
-}
+const dialRadius = (width: number, height: number) => 0.5 * Math.min(width, height);
+
+const capRadius = (width: number, height: number) => 0.045 * dialRadius(width, height);
+
+const capElevation = (showSecond: boolean) => (showSecond ? 1 : 7);
 
 /**
- * The box of a W × H body that the hands, turning as given, and everything within `margin` of
- * their centre lines stay inside, on whole pixels.
+ * The box, on whole pixels, of a W × H body that holds a hand at `angle` (clockwise from 12),
+ * reaching `ahead` of the centre and `behind` it, and everything within `margin` of it. It may
+ * overflow the body: a turned layer can bring parts that stick out into it.
  */
-function sweptBox(width: number, height: number, hands: readonly SweptHand[], margin: number) {
+function turnedBox(
+  width: number,
+  height: number,
+  angle: number,
+  ahead: number,
+  behind: number,
+  margin: number,
+): BodyBox {
   const cx = width / 2;
   const cy = height / 2;
-  const xs = [cx];
-  const ys = [cy];
-  // Both ends at enough angles in between that the arcs they trace stay inside.
-  const samples = 8;
-  for (const hand of hands) {
-    for (let i = 0; i <= samples; i++) {
-      const angle = hand.from + ((hand.to - hand.from) * i) / samples;
-      for (const along of [-hand.behind, hand.ahead]) {
-        xs.push(cx + along * Math.sin(angle));
-        ys.push(cy - along * Math.cos(angle));
-      }
-    }
-  }
-  const left = Math.max(0, Math.floor(Math.min(...xs) - margin));
-  const top = Math.max(0, Math.floor(Math.min(...ys) - margin));
-  const right = Math.min(width, Math.ceil(Math.max(...xs) + margin));
-  const bottom = Math.min(height, Math.ceil(Math.max(...ys) + margin));
-  return { x: left, y: top, width: right - left, height: bottom - top };
+  const xs = [cx + ahead * Math.sin(angle), cx - behind * Math.sin(angle)];
+  const ys = [cy - ahead * Math.cos(angle), cy + behind * Math.cos(angle)];
+  const left = Math.floor(Math.min(...xs) - margin);
+  const top = Math.floor(Math.min(...ys) - margin);
+  return {
+    x: left,
+    y: top,
+    width: Math.ceil(Math.max(...xs) + margin) - left,
+    height: Math.ceil(Math.max(...ys) + margin) - top,
+  };
 }
 
-/** The box of the hour and minute hands and their shadows while they turn as given. */
-export function lowerHandsBox(
-  width: number,
-  height: number,
-  hour: HandSweep,
-  minute: HandSweep,
-): BodyBox {
-  const r = 0.5 * Math.min(width, height);
-  const hourLength = 0.8 * r;
-  const minuteLength = 1.06 * r;
-  return sweptBox(
-    width,
-    height,
-    [
-      { ...hour, behind: 0.222 * hourLength, ahead: 0.778 * hourLength },
-      { ...minute, behind: 0.17 * minuteLength, ahead: 0.83 * minuteLength },
-    ],
-    0.097 * hourLength + shadowReach(5) + 1,
-  );
+/** The box of a hand at `angle` and its shadow, however it is cast. */
+export function handBox(width: number, height: number, hand: HandName, angle: number): BodyBox {
+  const shape = handShape(hand, dialRadius(width, height));
+  const length = shape.points[3][1];
+  const margin = shape.halfWidth + shadowReach(shape.elevation) + 1;
+  return turnedBox(width, height, angle, length - shape.shift, shape.shift, margin);
+}
+
+/** The box of the cap and its shadow. */
+export function capBox(width: number, height: number, showSecond: boolean): BodyBox {
+  const margin = capRadius(width, height) + shadowReach(capElevation(showSecond)) + 1;
+  return turnedBox(width, height, 0, 0, 0, margin);
 }
 
 /**
- * The box of the second hand (when shown), the cap and the marker dot and their shadows while
- * the second hand turns as given.
- */
-export function upperHandsBox(
-  width: number,
-  height: number,
-  showSecond: boolean,
-  second: HandSweep,
-): BodyBox {
-  const r = 0.5 * Math.min(width, height);
-  const cap = 0.045 * r + shadowReach(7);
-  if (!showSecond) return sweptBox(width, height, [], cap);
-  const length = 1.18 * r;
-  return sweptBox(
-    width,
-    height,
-    [{ ...second, behind: 0.25 * length, ahead: 0.75 * length }],
-    Math.max(cap, 0.025 * r + shadowReach(7)) + 1,
-  );
-}
-
-/**
- * The hands, cap and (without a second hand) the marker dot of the analog dial, in two layers:
- * the hour and minute hands below, the second hand, cap and dot above, as they are drawn in turn.
+ * The hands, cap and (without a second hand) the marker dot of the analog dial, each hand with
+ * its shadow on a layer of its own for the compositor to turn through a tick's spring.
  */
 export class AnalogDialPainter {
   constructor(
-    readonly angles: HandAngles,
     readonly colours: AnalogHandColours,
     readonly showSecond: boolean,
   ) {}
 
-  paintLowerHands(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize) {
-    const r = 0.5 * Math.min(width, height);
-    const { angles, colours } = this;
-    context.save();
-    context.translate(width / 2, height / 2);
-    this.hand(
-      context,
-      taperedHand(0.8 * r, 0.097, 0.222, 3),
-      angles.hour,
-      colours.hour,
-      pixelRatio,
-    );
-    this.hand(
-      context,
-      taperedHand(1.06 * r, 0.06, 0.17, 5),
-      angles.minute,
-      colours.minute,
-      pixelRatio,
-    );
-    context.restore();
-  }
-
-  paintUpperHands(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize) {
-    const r = 0.5 * Math.min(width, height);
-    const { angles, colours } = this;
-    context.save();
-    context.translate(width / 2, height / 2);
-    if (this.showSecond)
-      this.hand(context, secondHand(r), angles.second, colours.second, pixelRatio);
-    const cap = 0.045 * r;
-    context.save();
-    setElevationShadow(context, this.showSecond ? 1 : 7, pixelRatio);
-    context.fillStyle = argbToCss(colours.cap);
-    context.beginPath();
-    context.arc(0, 0, cap, 0, 2 * Math.PI);
-    context.fill();
-    context.restore();
-
-    if (!this.showSecond) {
-      // Turns with the seconds over the cap.
-      context.save();
-      context.rotate(angles.second + Math.PI);
-      context.fillStyle = argbToCss(colours.hour);
-      context.beginPath();
-      context.arc(0, 0.7 * cap, 0.1 * cap, 0, 2 * Math.PI);
-      context.fill();
-      context.restore();
-    }
-    context.restore();
-  }
-
-  private hand(
+  /** The hand at `angle` (clockwise from 12) and its shadow. */
+  paintHand(
     context: CanvasRenderingContext2D,
-    shape: HandShape,
+    { width, height, pixelRatio }: CanvasSize,
+    hand: HandName,
     angle: number,
-    colour: number,
-    pixelRatio: number,
   ): void {
+    const shape = handShape(hand, dialRadius(width, height));
     context.save();
+    context.translate(width / 2, height / 2);
     // Shapes point along +y, downwards; turned by a further half turn they point from 12 o'clock.
     context.rotate(angle + Math.PI);
     context.translate(0, -shape.shift);
     setElevationShadow(context, shape.elevation, pixelRatio);
-    context.fillStyle = argbToCss(colour);
+    context.fillStyle = argbToCss(this.colours[hand]);
     context.beginPath();
     for (const [x, y] of shape.points) context.lineTo(x, y);
     context.closePath();
+    context.fill();
+    context.restore();
+  }
+
+  paintCap(context: CanvasRenderingContext2D, { width, height, pixelRatio }: CanvasSize): void {
+    context.save();
+    context.translate(width / 2, height / 2);
+    setElevationShadow(context, capElevation(this.showSecond), pixelRatio);
+    context.fillStyle = argbToCss(this.colours.cap);
+    context.beginPath();
+    context.arc(0, 0, capRadius(width, height), 0, 2 * Math.PI);
+    context.fill();
+    context.restore();
+  }
+
+  /** The dot over the cap that turns with the seconds when there is no second hand. */
+  paintMarker(
+    context: CanvasRenderingContext2D,
+    { width, height }: CanvasSize,
+    secondAngle: number,
+  ): void {
+    const cap = capRadius(width, height);
+    context.save();
+    context.translate(width / 2, height / 2);
+    context.rotate(secondAngle + Math.PI);
+    context.fillStyle = argbToCss(this.colours.hour);
+    context.beginPath();
+    context.arc(0, 0.7 * cap, 0.1 * cap, 0, 2 * Math.PI);
     context.fill();
     context.restore();
   }
