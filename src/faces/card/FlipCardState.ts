@@ -1,3 +1,4 @@
+import { Observable } from '../../app/Observable';
 import { FLIP_DURATION_MS } from './flipCardMath';
 import type { FlipTimeline } from './flipHalfPlan';
 
@@ -27,7 +28,7 @@ export class FlipCardState {
   private flipList: readonly RunningFlip[] = [];
   private nextId = 0;
   private isMounted = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
   private flipDone: ((index: number) => void) | null = null;
   private readonly clock: FlipCardClock;
 
@@ -43,10 +44,7 @@ export class FlipCardState {
     return this.isMounted;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly FlipTimeline[] => this.flipList;
 
@@ -107,6 +105,6 @@ export class FlipCardState {
 
   private update(flips: readonly RunningFlip[]): void {
     this.flipList = flips;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { Observable } from '../../app/Observable';
 import type { FlipCardKey } from './FlipCardKey';
 import type { FlipCardState } from './FlipCardState';
 
@@ -5,7 +6,7 @@ import type { FlipCardState } from './FlipCardState';
 export class FlipValueModel<T> {
   readonly cardKey: FlipCardKey;
   private queue: readonly T[];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
 
   constructor(cardKey: FlipCardKey, initialValues?: readonly T[] | null) {
     this.cardKey = cardKey;
@@ -40,10 +41,7 @@ export class FlipValueModel<T> {
     return this.cardKey.state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly T[] => this.queue;
 
@@ -68,6 +66,6 @@ export class FlipValueModel<T> {
 
   private set(values: readonly T[]): void {
     this.queue = values;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
