@@ -1,6 +1,7 @@
 import '@fontsource/bebas-neue';
 import {
   memo,
+  useCallback,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -18,9 +19,10 @@ import {
   separatorGapRatio,
   type FlipPosition,
 } from './flipCardMath';
-import { planHalf, samePlan, type HalfPlan } from './flipHalfPlan';
+import { planHalf } from './flipHalfPlan';
 import { FlipCardFace, type FlipCardFaceProps } from './FlipCardFace';
-import { FlipCardHalf } from './FlipCardHalf';
+import { FlipCardHalf, type RegisterHalfMotion } from './FlipCardHalf';
+import type { HalfMotion } from './HalfMotion';
 import { themeFlipCardPalette, type FlipCardPalette } from './FlipCardPalette';
 import { FlipCardState } from './FlipCardState';
 import type { FlipValueModel } from './FlipValueModel';
@@ -56,36 +58,48 @@ export function FlipCard<T>(props: FlipCardProps<T>) {
   return <FlipCardView key={props.model.cardKey.id} {...props} />;
 }
 
-/** One half with its face; it renders again only when what it draws changes. */
-const CardHalf = memo(
-  function CardHalf({ position, plan, clipPath, fill, ...face }: CardHalfProps) {
-    return (
-      <FlipCardHalf position={position} plan={plan} clipPath={clipPath} fill={fill}>
-        <FlipCardFace {...face} />
-      </FlipCardHalf>
-    );
-  },
-  (before, after) => {
-    for (const name of Object.keys(after) as (keyof CardHalfProps)[]) {
-      if (name === 'plan' ? !samePlan(before.plan, after.plan) : before[name] !== after[name]) {
-        return false;
-      }
-    }
-    return true;
-  },
-);
+/** One half with its face; it renders again only when what it draws changes, not when it moves. */
+const CardHalf = memo(function CardHalf({
+  halfKey,
+  position,
+  clipPath,
+  fill,
+  register,
+  ...face
+}: CardHalfProps) {
+  return (
+    <FlipCardHalf
+      halfKey={halfKey}
+      position={position}
+      clipPath={clipPath}
+      fill={fill}
+      register={register}
+    >
+      <FlipCardFace {...face} />
+    </FlipCardHalf>
+  );
+});
 
 interface CardHalfProps extends FlipCardFaceProps {
+  readonly halfKey: string;
   readonly position: FlipPosition;
-  readonly plan: HalfPlan;
   readonly clipPath: string;
   readonly fill: string;
+  readonly register: RegisterHalfMotion;
 }
 
 const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
   const { model, large, showSeparator, formatter, faceBuilder } = props;
   const palette = props.palette ?? themeFlipCardPalette;
   const [state] = useState(() => new FlipCardState());
+  const [motions] = useState(() => new Map<string, HalfMotion>());
+  const register = useCallback<RegisterHalfMotion>(
+    (halfKey, motion) => {
+      if (motion === null) motions.delete(halfKey);
+      else motions.set(halfKey, motion);
+    },
+    [motions],
+  );
   // The queue and the flips change together (every add or landing updates both), so one update
   // renders both, in one pass.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
@@ -143,6 +157,10 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       })),
     [flips],
   );
+  // After the halves' own layout effects, so a half mounted in this commit moves before its first paint.
+  useLayoutEffect(() => {
+    for (const { key, plan } of halves) motions.get(key)?.show(plan);
+  }, [halves, motions, drawable]);
 
   const textOf = (index: number) => {
     const value = values[index];
@@ -158,7 +176,7 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       aria-hidden="true"
     >
       {drawable &&
-        halves.map(({ slot, key, plan }) => {
+        halves.map(({ slot, key }) => {
           const text = textOf(slot.index);
           const content = faceBuilder?.(palette, slot.index) ?? null;
           const textScale =
@@ -166,8 +184,9 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
           return (
             <CardHalf
               key={key}
+              halfKey={key}
               position={slot.position}
-              plan={plan}
+              register={register}
               clipPath={clipPaths[slot.position]}
               width={width}
               fill={large ? palette.background : palette.cardBackground}
