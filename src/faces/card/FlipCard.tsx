@@ -157,15 +157,37 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       })),
     [flips],
   );
+  const textOf = (value: T | undefined) =>
+    value === undefined ? '' : formatter ? formatter(value) : String(value);
+
+  const half = (position: FlipPosition, key: string, text: string, content: ReactNode) => (
+    <CardHalf
+      key={key}
+      halfKey={key}
+      position={position}
+      register={register}
+      clipPath={clipPaths[position]}
+      width={width}
+      fill={large ? palette.background : palette.cardBackground}
+      colour={large ? palette.foreground : palette.cardForeground}
+      text={text}
+      textScale={content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0}
+      content={content}
+    />
+  );
+  // The halves of a prepared value lie where the flip that brings it puts them, under the
+  // keys it will have, so that flip finds them drawn.
+  const upcoming = state.mounted ? model.prepared : null;
+  const preparedKey = (position: FlipPosition) => `${state.nextFlipId}-${position}`;
+  const preparedKeys = upcoming === null ? [] : [preparedKey('upper'), preparedKey('lower')];
+  const preparedHalf = (position: FlipPosition) =>
+    upcoming !== null && half(position, preparedKey(position), textOf(upcoming.value), null);
+
   // After the halves' own layout effects, so a half mounted in this commit moves before its first paint.
   useLayoutEffect(() => {
     for (const { key, plan } of halves) motions.get(key)?.show(plan);
-  }, [halves, motions, drawable]);
-
-  const textOf = (index: number) => {
-    const value = values[index];
-    return value === undefined ? '' : formatter ? formatter(value) : String(value);
-  };
+    for (const key of preparedKeys) motions.get(key)?.hide();
+  });
 
   return (
     <div
@@ -175,28 +197,18 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       // The halves repeat each digit several times; the page gives the readable text.
       aria-hidden="true"
     >
-      {drawable &&
-        halves.map(({ slot, key }) => {
-          const text = textOf(slot.index);
-          const content = faceBuilder?.(palette, slot.index) ?? null;
-          const textScale =
-            content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0;
-          return (
-            <CardHalf
-              key={key}
-              halfKey={key}
-              position={slot.position}
-              register={register}
-              clipPath={clipPaths[slot.position]}
-              width={width}
-              fill={large ? palette.background : palette.cardBackground}
-              colour={large ? palette.foreground : palette.cardForeground}
-              text={text}
-              textScale={textScale}
-              content={content}
-            />
-          );
-        })}
+      {drawable && [
+        preparedHalf('upper'),
+        ...halves.map(({ slot, key }) =>
+          half(
+            slot.position,
+            key,
+            textOf(values[slot.index]),
+            faceBuilder?.(palette, slot.index) ?? null,
+          ),
+        ),
+        preparedHalf('lower'),
+      ]}
     </div>
   );
 }) as <T>(props: FlipCardProps<T>) => ReactNode;

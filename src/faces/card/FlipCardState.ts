@@ -40,6 +40,11 @@ export class FlipCardState {
     return this.flipList;
   }
 
+  /** The id the next added flip gets, so its halves can be drawn before it starts. */
+  get nextFlipId(): number {
+    return this.nextId;
+  }
+
   get mounted(): boolean {
     return this.isMounted;
   }

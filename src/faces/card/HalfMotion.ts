@@ -31,16 +31,42 @@ const opacityFrame = (b: number): Keyframe => ({ opacity: b });
  */
 export class HalfMotion {
   private readonly elements: HalfElements;
+  private readonly position: FlipPosition;
+  private hidden = false;
   private readonly turnFrame: (a: number) => Keyframe;
   private plan: HalfPlan | null = null;
   private readonly shown = new Map<TrackName, ShownTrack>();
+  /** The value each track holds inline; the shades start at the stylesheet's 0. */
+  private readonly inline = new Map<TrackName, number>([
+    ['blackShade', 0],
+    ['whiteShade', 0],
+  ]);
 
   constructor(position: FlipPosition, elements: HalfElements) {
     this.elements = elements;
+    this.position = position;
     this.turnFrame = (a) => ({ transform: halfTransform(position, a) });
   }
 
+  /**
+   * Keeps a half drawn ahead out of sight, and out of the halves a reader of the card counts,
+   * until its flip shows it; switched here so that flip does not render it again.
+   */
+  hide(): void {
+    if (this.hidden) return;
+    this.hidden = true;
+    this.elements.turn.style.visibility = 'hidden';
+    this.elements.turn.removeAttribute('data-flip-half');
+    // A new upper half rests flat when its flip starts; set now, that frame need not.
+    if (this.position === 'upper') this.writeInline('turn', 0, this.elements.turn, this.turnFrame);
+  }
+
   show(plan: HalfPlan): void {
+    if (this.hidden) {
+      this.hidden = false;
+      this.elements.turn.style.visibility = '';
+      this.elements.turn.setAttribute('data-flip-half', this.position);
+    }
     if (this.plan !== null && samePlan(this.plan, plan)) return;
     this.plan = plan;
     this.showTrack('turn', plan.turn, this.elements.turn, this.turnFrame);
@@ -74,8 +100,19 @@ export class HalfMotion {
       );
       animation.startTime = track.startTime;
     } else {
-      Object.assign(element.style, frame(restingValue(track)));
+      this.writeInline(name, restingValue(track), element, frame);
     }
     this.shown.set(name, { key, animation });
+  }
+
+  private writeInline(
+    name: TrackName,
+    value: number,
+    element: HTMLElement,
+    frame: (value: number) => Keyframe,
+  ): void {
+    if (this.inline.get(name) === value) return;
+    Object.assign(element.style, frame(value));
+    this.inline.set(name, value);
   }
 }
