@@ -109,7 +109,14 @@ export class FlipClockController {
     };
   }
 
-  private tick(target: number): void {
+  /**
+   * Gives each card whose digits the second `target` changes its new value, against what the
+   * cards show now; returns the time shown at `target`.
+   */
+  private forEachUpdate(
+    target: number,
+    give: (card: FlipValueModel<number>, value: number) => void,
+  ): ShownTime {
     const { hour24, secondsOnScreen } = this.#inputs;
     const time = shownTimeOf(new Date(target));
     const updates = cardUpdates(
@@ -120,10 +127,15 @@ export class FlipClockController {
       secondsOnScreen,
     );
     const { cards } = this.#view;
-    if (updates.hour !== undefined) cards.hour.add(updates.hour);
-    if (updates.minute !== undefined) cards.minute.add(updates.minute);
-    if (updates.second !== undefined) cards.second.add(updates.second);
-    this.#shown = { time, hour24 };
+    if (updates.hour !== undefined) give(cards.hour, updates.hour);
+    if (updates.minute !== undefined) give(cards.minute, updates.minute);
+    if (updates.second !== undefined) give(cards.second, updates.second);
+    return time;
+  }
+
+  private tick(target: number): void {
+    const time = this.forEachUpdate(target, (card, value) => card.add(value));
+    this.#shown = { time, hour24: this.#inputs.hour24 };
     this.schedulePrepare(target + 1000);
     this.show({
       shownMinute: minuteOfDay(time),
@@ -138,19 +150,7 @@ export class FlipClockController {
     this.#prepareHandle = this.#clock.setTimeout(
       () => {
         this.#prepareHandle = null;
-        const { hour24, secondsOnScreen } = this.#inputs;
-        const time = shownTimeOf(new Date(target));
-        const updates = cardUpdates(
-          this.#shown.time,
-          time,
-          this.#shown.hour24,
-          hour24,
-          secondsOnScreen,
-        );
-        const { cards } = this.#view;
-        if (updates.hour !== undefined) cards.hour.prepare(updates.hour);
-        if (updates.minute !== undefined) cards.minute.prepare(updates.minute);
-        if (updates.second !== undefined) cards.second.prepare(updates.second);
+        this.forEachUpdate(target, (card, value) => card.prepare(value));
       },
       Math.max(0, delay),
     );
