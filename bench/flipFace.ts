@@ -94,7 +94,13 @@ export function observeLandings(page: Page, cardIndex: number, durationMs: numbe
         if (flipEnd !== null) visual.push(flipEnd + offset - second);
         flipEnd = null;
       });
-      observer.observe(card, { subtree: true, childList: true, characterData: true });
+      // A flip may start on halves drawn ahead, which it only shows: their attribute changes.
+      observer.observe(card, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ['data-flip-half'],
+      });
       await new Promise((resolve) => setTimeout(resolve, durationMs));
       observer.disconnect();
       // The first landing may belong to a flip that began before the observer.

@@ -66,6 +66,35 @@ describe('FlipCard', () => {
     expect(onFlip).toHaveBeenCalledExactlyOnceWith(0);
   });
 
+  it('draws a prepared value out of sight, then flips in those same halves', () => {
+    const model = new FlipValueModel(new FlipCardKey(), [7]);
+    const { container } = render(<FlipCard model={model} large showSeparator formatter={pad} />);
+    act(() => model.prepare(8));
+    expect(halves(container)).toEqual(['upper:07', 'lower:07']);
+    const drawn = [...container.querySelectorAll<HTMLElement>('.flip-card__half')];
+    expect(drawn.map((half) => `${half.textContent}:${half.style.visibility}`)).toEqual([
+      '08:hidden',
+      '07:',
+      '07:',
+      '08:hidden',
+    ]);
+    act(() => model.add(8));
+    expect(halves(container)).toEqual(['upper:08', 'upper:07', 'lower:07', 'lower:08']);
+    const flipping = [...container.querySelectorAll('.flip-card__half')];
+    expect(flipping.every((half, index) => half === drawn[index])).toBe(true);
+    expect(drawn.every((half) => half.style.visibility === '')).toBe(true);
+  });
+
+  it('flips in the value added when it is not the prepared one', () => {
+    const model = new FlipValueModel(new FlipCardKey(), [7]);
+    const { container } = render(<FlipCard model={model} large showSeparator formatter={pad} />);
+    act(() => model.prepare(8));
+    act(() => model.add(9));
+    expect(halves(container)).toEqual(['upper:09', 'upper:07', 'lower:07', 'lower:09']);
+    act(() => vi.advanceTimersByTime(800));
+    expect(halves(container)).toEqual(['upper:09', 'lower:09']);
+  });
+
   it('draws nothing in a box without area', () => {
     boxSize = { width: 0, height: 0 };
     const model = new FlipValueModel(new FlipCardKey(), [7]);

@@ -1,6 +1,7 @@
 import '@fontsource/bebas-neue';
 import {
   memo,
+  useCallback,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -18,9 +19,10 @@ import {
   separatorGapRatio,
   type FlipPosition,
 } from './flipCardMath';
-import { planHalf, samePlan, type HalfPlan } from './flipHalfPlan';
+import { planHalf } from './flipHalfPlan';
 import { FlipCardFace, type FlipCardFaceProps } from './FlipCardFace';
-import { FlipCardHalf } from './FlipCardHalf';
+import { FlipCardHalf, type RegisterHalfMotion } from './FlipCardHalf';
+import type { HalfMotion } from './HalfMotion';
 import { themeFlipCardPalette, type FlipCardPalette } from './FlipCardPalette';
 import { FlipCardState } from './FlipCardState';
 import type { FlipValueModel } from './FlipValueModel';
@@ -56,36 +58,48 @@ export function FlipCard<T>(props: FlipCardProps<T>) {
   return <FlipCardView key={props.model.cardKey.id} {...props} />;
 }
 
-/** One half with its face; it renders again only when what it draws changes. */
-const CardHalf = memo(
-  function CardHalf({ position, plan, clipPath, fill, ...face }: CardHalfProps) {
-    return (
-      <FlipCardHalf position={position} plan={plan} clipPath={clipPath} fill={fill}>
-        <FlipCardFace {...face} />
-      </FlipCardHalf>
-    );
-  },
-  (before, after) => {
-    for (const name of Object.keys(after) as (keyof CardHalfProps)[]) {
-      if (name === 'plan' ? !samePlan(before.plan, after.plan) : before[name] !== after[name]) {
-        return false;
-      }
-    }
-    return true;
-  },
-);
+/** One half with its face; it renders again only when what it draws changes, not when it moves. */
+const CardHalf = memo(function CardHalf({
+  halfKey,
+  position,
+  clipPath,
+  fill,
+  register,
+  ...face
+}: CardHalfProps) {
+  return (
+    <FlipCardHalf
+      halfKey={halfKey}
+      position={position}
+      clipPath={clipPath}
+      fill={fill}
+      register={register}
+    >
+      <FlipCardFace {...face} />
+    </FlipCardHalf>
+  );
+});
 
 interface CardHalfProps extends FlipCardFaceProps {
+  readonly halfKey: string;
   readonly position: FlipPosition;
-  readonly plan: HalfPlan;
   readonly clipPath: string;
   readonly fill: string;
+  readonly register: RegisterHalfMotion;
 }
 
 const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
   const { model, large, showSeparator, formatter, faceBuilder } = props;
   const palette = props.palette ?? themeFlipCardPalette;
   const [state] = useState(() => new FlipCardState());
+  const [motions] = useState(() => new Map<string, HalfMotion>());
+  const register = useCallback<RegisterHalfMotion>(
+    (halfKey, motion) => {
+      if (motion === null) motions.delete(halfKey);
+      else motions.set(halfKey, motion);
+    },
+    [motions],
+  );
   // The queue and the flips change together (every add or landing updates both), so one update
   // renders both, in one pass.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
@@ -143,11 +157,37 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       })),
     [flips],
   );
+  const textOf = (value: T | undefined) =>
+    value === undefined ? '' : formatter ? formatter(value) : String(value);
 
-  const textOf = (index: number) => {
-    const value = values[index];
-    return value === undefined ? '' : formatter ? formatter(value) : String(value);
-  };
+  const half = (position: FlipPosition, key: string, text: string, content: ReactNode) => (
+    <CardHalf
+      key={key}
+      halfKey={key}
+      position={position}
+      register={register}
+      clipPath={clipPaths[position]}
+      width={width}
+      fill={large ? palette.background : palette.cardBackground}
+      colour={large ? palette.foreground : palette.cardForeground}
+      text={text}
+      textScale={content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0}
+      content={content}
+    />
+  );
+  // The halves of a prepared value lie where the flip that brings it puts them, under the
+  // keys it will have, so that flip finds them drawn.
+  const upcoming = state.mounted ? model.prepared : null;
+  const preparedKey = (position: FlipPosition) => `${state.nextFlipId}-${position}`;
+  const preparedKeys = upcoming === null ? [] : [preparedKey('upper'), preparedKey('lower')];
+  const preparedHalf = (position: FlipPosition) =>
+    upcoming !== null && half(position, preparedKey(position), textOf(upcoming.value), null);
+
+  // After the halves' own layout effects, so a half mounted in this commit moves before its first paint.
+  useLayoutEffect(() => {
+    for (const { key, plan } of halves) motions.get(key)?.show(plan);
+    for (const key of preparedKeys) motions.get(key)?.hide();
+  });
 
   return (
     <div
@@ -157,27 +197,18 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       // The halves repeat each digit several times; the page gives the readable text.
       aria-hidden="true"
     >
-      {drawable &&
-        halves.map(({ slot, key, plan }) => {
-          const text = textOf(slot.index);
-          const content = faceBuilder?.(palette, slot.index) ?? null;
-          const textScale =
-            content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0;
-          return (
-            <CardHalf
-              key={key}
-              position={slot.position}
-              plan={plan}
-              clipPath={clipPaths[slot.position]}
-              width={width}
-              fill={large ? palette.background : palette.cardBackground}
-              colour={large ? palette.foreground : palette.cardForeground}
-              text={text}
-              textScale={textScale}
-              content={content}
-            />
-          );
-        })}
+      {drawable && [
+        preparedHalf('upper'),
+        ...halves.map(({ slot, key }) =>
+          half(
+            slot.position,
+            key,
+            textOf(values[slot.index]),
+            faceBuilder?.(palette, slot.index) ?? null,
+          ),
+        ),
+        preparedHalf('lower'),
+      ]}
     </div>
   );
 }) as <T>(props: FlipCardProps<T>) => ReactNode;

@@ -1,3 +1,4 @@
+import { Observable } from '../../app/Observable';
 import { FLIP_DURATION_MS } from './flipCardMath';
 import type { FlipTimeline } from './flipHalfPlan';
 
@@ -27,7 +28,7 @@ export class FlipCardState {
   private flipList: readonly RunningFlip[] = [];
   private nextId = 0;
   private isMounted = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
   private flipDone: ((index: number) => void) | null = null;
   private readonly clock: FlipCardClock;
 
@@ -39,14 +40,16 @@ export class FlipCardState {
     return this.flipList;
   }
 
+  /** The id the next added flip gets, so its halves can be drawn before it starts. */
+  get nextFlipId(): number {
+    return this.nextId;
+  }
+
   get mounted(): boolean {
     return this.isMounted;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly FlipTimeline[] => this.flipList;
 
@@ -107,6 +110,6 @@ export class FlipCardState {
 
   private update(flips: readonly RunningFlip[]): void {
     this.flipList = flips;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }

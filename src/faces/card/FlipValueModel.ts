@@ -1,3 +1,4 @@
+import { Observable } from '../../app/Observable';
 import type { FlipCardKey } from './FlipCardKey';
 import type { FlipCardState } from './FlipCardState';
 
@@ -5,7 +6,8 @@ import type { FlipCardState } from './FlipCardState';
 export class FlipValueModel<T> {
   readonly cardKey: FlipCardKey;
   private queue: readonly T[];
-  private readonly listeners = new Set<() => void>();
+  private upcoming: { readonly value: T } | null = null;
+  private readonly changes = new Observable();
 
   constructor(cardKey: FlipCardKey, initialValues?: readonly T[] | null) {
     this.cardKey = cardKey;
@@ -36,14 +38,16 @@ export class FlipValueModel<T> {
     return this.queue.indexOf(value);
   }
 
+  /** The value the next add is expected to bring, if one was prepared. */
+  get prepared(): { readonly value: T } | null {
+    return this.upcoming;
+  }
+
   get cardState(): FlipCardState | null {
     return this.cardKey.state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): readonly T[] => this.queue;
 
@@ -52,8 +56,19 @@ export class FlipValueModel<T> {
    * flips through the queue when it is built.
    */
   add(value: T): void {
+    this.upcoming = null;
     this.set([...this.queue, value]);
     this.cardState?.addFlip();
+  }
+
+  /**
+   * Tells the card the value the next add will most likely bring, so it draws that value's
+   * halves ahead, out of sight; the flip then only starts them moving. Another value added
+   * instead still flips in, drawn then.
+   */
+  prepare(value: T): void {
+    this.upcoming = { value };
+    this.changes.notify();
   }
 
   /** Takes the entry at index out of the queue and drops its flip; nothing for an index not in the queue. */
@@ -68,6 +83,6 @@ export class FlipValueModel<T> {
 
   private set(values: readonly T[]): void {
     this.queue = values;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }

@@ -1,3 +1,5 @@
+import { Observable } from '../../app/Observable';
+
 /** Size of a card's text laid out in the card font, in CSS pixels. */
 export interface TextBox {
   readonly width: number;
@@ -24,7 +26,7 @@ export type MeasureText = (text: string) => TextBox;
  */
 export class CardTextSizes {
   private readonly boxes = new Map<string, TextBox>();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Observable();
   private generation = 0;
   private readonly measure: MeasureText;
 
@@ -44,13 +46,10 @@ export class CardTextSizes {
   fontsChanged(): void {
     this.boxes.clear();
     this.generation++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** Changes whenever the measured boxes may have changed. */
   getSnapshot = (): number => this.generation;

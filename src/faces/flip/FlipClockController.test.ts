@@ -51,6 +51,32 @@ describe('FlipClockController', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it('prepares the values of the next tick shortly before it, as the settings then stand', () => {
+    const { clock, controller, runTo } = setUp();
+    const { cards } = controller.view;
+    runTo(1);
+    expect(cards.second.prepared).toBeNull();
+    clock.advanceTo(second0 + 2000 - TICK_LEAD_MS - 60);
+    expect(cards.second.prepared).toBeNull();
+    clock.advanceTo(second0 + 2000 - TICK_LEAD_MS - 40);
+    expect([cards.hour.prepared, cards.minute.prepared, cards.second.prepared]).toEqual([
+      { value: 10 },
+      { value: 0 },
+      { value: 0 },
+    ]);
+    runTo(2);
+    expect([cards.hour.last, cards.minute.last, cards.second.last]).toEqual([10, 0, 0]);
+    expect(cards.second.prepared).toBeNull();
+  });
+
+  it('prepares nothing once stopped', () => {
+    const { clock, controller, runTo } = setUp();
+    runTo(1);
+    controller.stop();
+    clock.advanceTo(second0 + 3000);
+    expect(controller.view.cards.second.prepared).toBeNull();
+  });
+
   it('re-renders for an info text only when it changes', () => {
     const { controller, changes, runTo } = setUp(inputs({ secondsOnScreen: false }));
     expect(controller.view.infoTexts).toEqual(['AM']);

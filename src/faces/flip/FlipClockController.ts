@@ -2,7 +2,7 @@ import { Observable } from '../../app/Observable';
 import { FlipCardKey } from '../card/FlipCardKey';
 import { FlipValueModel } from '../card/FlipValueModel';
 import { displayHour } from './displayHour';
-import { browserTickerClock, FaceTicker, type TickerClock } from './FaceTicker';
+import { browserTickerClock, FaceTicker, TICK_LEAD_MS, type TickerClock } from './FaceTicker';
 import { cardUpdates, shownTimeOf, type ShownTime } from './flipClockTime';
 
 export interface FlipClockCards {
@@ -28,6 +28,12 @@ export interface FlipClockView {
   readonly infoTexts: readonly string[];
 }
 
+/**
+ * How long before a tick the cards draw the values it will most likely flip in, so the frame
+ * that starts the flips only starts them moving.
+ */
+const PREPARE_LEAD_MS = 50;
+
 const minuteOfDay = (time: ShownTime) => time.hour * 60 + time.minute;
 
 const sameTexts = (a: readonly string[], b: readonly string[]) =>
@@ -50,6 +56,7 @@ export class FlipClockController {
   #inputs: FlipClockInputs;
   #shown: { time: ShownTime; hour24: boolean };
   #view: FlipClockView;
+  #prepareHandle: unknown = null;
 
   readonly subscribe = (listener: () => void) => this.#changes.subscribe(listener);
 
@@ -91,6 +98,7 @@ export class FlipClockController {
 
   stop(): void {
     this.#ticker.stop();
+    this.cancelPrepare();
   }
 
   private cardsAt(time: ShownTime): FlipClockCards {
@@ -101,7 +109,14 @@ export class FlipClockController {
     };
   }
 
-  private tick(target: number): void {
+  /**
+   * Gives each card whose digits the second `target` changes its new value, against what the
+   * cards show now; returns the time shown at `target`.
+   */
+  private forEachUpdate(
+    target: number,
+    give: (card: FlipValueModel<number>, value: number) => void,
+  ): ShownTime {
     const { hour24, secondsOnScreen } = this.#inputs;
     const time = shownTimeOf(new Date(target));
     const updates = cardUpdates(
@@ -112,17 +127,42 @@ export class FlipClockController {
       secondsOnScreen,
     );
     const { cards } = this.#view;
-    if (updates.hour !== undefined) cards.hour.add(updates.hour);
-    if (updates.minute !== undefined) cards.minute.add(updates.minute);
-    if (updates.second !== undefined) cards.second.add(updates.second);
-    this.#shown = { time, hour24 };
+    if (updates.hour !== undefined) give(cards.hour, updates.hour);
+    if (updates.minute !== undefined) give(cards.minute, updates.minute);
+    if (updates.second !== undefined) give(cards.second, updates.second);
+    return time;
+  }
+
+  private tick(target: number): void {
+    const time = this.forEachUpdate(target, (card, value) => card.add(value));
+    this.#shown = { time, hour24: this.#inputs.hour24 };
+    this.schedulePrepare(target + 1000);
     this.show({
       shownMinute: minuteOfDay(time),
       infoTexts: this.#inputs.infoTexts(new Date(this.#clock.now())),
     });
   }
 
+  /** Has the cards draw ahead what the tick that lands on `target` would show, as things stand then. */
+  private schedulePrepare(target: number): void {
+    this.cancelPrepare();
+    const delay = target - TICK_LEAD_MS - PREPARE_LEAD_MS - this.#clock.now();
+    this.#prepareHandle = this.#clock.setTimeout(
+      () => {
+        this.#prepareHandle = null;
+        this.forEachUpdate(target, (card, value) => card.prepare(value));
+      },
+      Math.max(0, delay),
+    );
+  }
+
+  private cancelPrepare(): void {
+    if (this.#prepareHandle !== null) this.#clock.clearTimeout(this.#prepareHandle);
+    this.#prepareHandle = null;
+  }
+
   private jump(now: number): void {
+    this.cancelPrepare();
     const time = shownTimeOf(new Date(now));
     this.#shown = { time, hour24: this.#inputs.hour24 };
     const infoTexts = this.#inputs.infoTexts(new Date(now));

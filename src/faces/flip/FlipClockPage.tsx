@@ -52,6 +52,22 @@ function infoTexts({ digital, locale, datePattern, labelCache }: InfoInputs, now
 const selectSeparator = (preference: PreferenceModel) => preference.showSeparator;
 const selectSaver = (preference: PreferenceModel) => preference.screenSaver;
 
+interface SpokenTimeProps {
+  readonly controller: FlipClockController;
+  readonly hour24: boolean;
+  readonly locale: Locale;
+}
+
+/** The shown time as a screen reader says it. */
+function SpokenTime({ controller, hour24, locale }: SpokenTimeProps) {
+  const shownMinute = useSyncExternalStore(controller.subscribe, () => controller.view.shownMinute);
+  return (
+    <span className="visually-hidden">
+      {spokenTime(Math.floor(shownMinute / 60), shownMinute % 60, hour24, locale)}
+    </span>
+  );
+}
+
 function FlipClockFace() {
   const digital = useModel(AppState.instance().digitalClock);
   const preference = usePreferenceModel();
@@ -73,11 +89,9 @@ function FlipClockFace() {
   );
   const [controller] = useState(() => new FlipClockController(inputs));
   useLayoutEffect(() => controller.setInputs(inputs), [controller, inputs]);
-  const {
-    cards,
-    shownMinute,
-    infoTexts: texts,
-  } = useSyncExternalStore(controller.subscribe, () => controller.view);
+  // Not the shown minute: a new minute re-renders only the spoken time, not the cards' page.
+  const cards = useSyncExternalStore(controller.subscribe, () => controller.view.cards);
+  const texts = useSyncExternalStore(controller.subscribe, () => controller.view.infoTexts);
 
   useEffect(
     () => tickWhileResumed(controller, (state) => debugLog(`app in ${state}`)),
@@ -107,9 +121,7 @@ function FlipClockFace() {
     return [
       <div key="hour" className="flip-group" style={square}>
         {card(cards.hour, true, cardSize)}
-        <span className="visually-hidden">
-          {spokenTime(Math.floor(shownMinute / 60), shownMinute % 60, digital.hour24, locale)}
-        </span>
+        <SpokenTime controller={controller} hour24={digital.hour24} locale={locale} />
         {texts.length > 0 && <InfoLine cardSize={cardSize} texts={texts} />}
       </div>,
       <div key="minute" className="flip-group" style={square}>
