@@ -3,6 +3,7 @@ import { openDialFace, type DialFace } from './dialFace';
 import { busyPerSecond, openFlipFace, type MainThreadTimes } from './flipFace';
 import { frameTraceCategories, frameWork } from './flipFrameWork';
 import { figure, percentile } from './stats';
+import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
 
 const windowMs = 20_000;
 const frameWindowMs = 10_000;
@@ -15,19 +16,6 @@ async function openAnyFace(page: Page, face: Face): Promise<void> {
   else await openDialFace(page, face);
 }
 
-/** Counts the page's animation frames over 50 ms from now on. */
-const watchLongFrames = (page: Page) =>
-  page.evaluate(() => {
-    const durations: number[] = [];
-    Object.assign(window, { __longFrames: durations });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'long-animation-frame' });
-  });
-
-const longFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longFrames: number[] }).__longFrames);
-
 interface Idle {
   readonly times: MainThreadTimes;
   readonly longFrames: number[];
@@ -35,9 +23,9 @@ interface Idle {
 
 /** Main-thread time per second of wall time over one window (ms per s), and its long frames. */
 async function idle(page: Page): Promise<Idle> {
-  await watchLongFrames(page);
+  await watchLongAnimationFrames(page);
   const times = await busyPerSecond(page, windowMs);
-  return { times, longFrames: await longFrames(page) };
+  return { times, longFrames: await longAnimationFrames(page) };
 }
 
 test('idle faces: main-thread time per second of the analog and quartz faces beside the flip face', async ({

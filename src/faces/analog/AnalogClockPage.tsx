@@ -9,12 +9,12 @@ import { useModel } from '../../app/models/useModel';
 import { useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { ThemePalette } from '../../app/theme/ThemePalette';
 import { audioContext } from '../../platform/audioOutput';
-import { addLifecycleObserver } from '../../platform/lifecycle';
 import { prefersReducedMotion } from '../../platform/reducedMotion';
 import { FaceTicker, browserTickerClock } from '../flip/FaceTicker';
 import { FacePageFrame } from '../frame/FacePageFrame';
 import { FacePageShell } from '../page/FacePageShell';
 import { spokenTime } from '../spokenTime';
+import { tickWhileResumed } from '../tickWhileResumed';
 import { AnalogClockController } from './AnalogClockController';
 import { AnalogDial } from './AnalogDial';
 import { ANALOG_TICK_LEAD_MS } from './handAnimation';
@@ -77,14 +77,9 @@ function AnalogClockFace() {
       browserTickerClock,
       ANALOG_TICK_LEAD_MS,
     );
-    ticker.start();
-    const removeObserver = addLifecycleObserver((state) => {
-      if (state === 'resumed') ticker.resume();
-      else if (state === 'inactive' || state === 'paused') ticker.stop();
-    });
+    const stopTicking = tickWhileResumed(ticker);
     return () => {
-      removeObserver();
-      ticker.stop();
+      stopTicking();
       releaseTickSound(sound);
     };
   }, [analog, controller]);
