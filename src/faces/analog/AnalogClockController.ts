@@ -1,6 +1,7 @@
 import { shownTimeOf, type ShownTime } from '../flip/flipClockTime';
 import { analogHandAngles, type HandAngles } from './analogHands';
 import { tickRunning } from './handAnimation';
+import { Observable } from '../../app/Observable';
 
 /** The hands at rest and at the start of a tick's spring, `elapsed` ms into it. */
 export interface TickPose {
@@ -19,7 +20,7 @@ const sameSecond = (a: ShownTime, b: ShownTime) =>
 export class AnalogClockController {
   private time: ShownTime;
   private tickStartedAt: number | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Observable();
 
   constructor(now: number) {
     this.time = shownTimeOf(new Date(now));
@@ -66,11 +67,10 @@ export class AnalogClockController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
