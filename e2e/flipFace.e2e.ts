@@ -149,6 +149,38 @@ for (const { name, time, hour24, before, after } of [
   });
 }
 
+test.describe('on the real clock', () => {
+  // The zone is moved through DevTools, which refuses while the context holds a zone of its own.
+  test.use({ timezoneId: '' });
+
+  test('the three cards that flip at one tick turn in step', async ({ page }) => {
+    await openFace(page);
+    // Moving the zone by 5 h 45 min just after a tick makes the next tick change every card.
+    await page.waitForFunction(() => Date.now() % 1000 > 100 && Date.now() % 1000 < 150, null, {
+      polling: 1,
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const current = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    await cdp.send('Emulation.setTimezoneOverride', {
+      timezoneId: current === 'Asia/Kathmandu' ? 'UTC' : 'Asia/Kathmandu',
+    });
+    const starts = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-flip-card]')].map((card) => [
+          ...new Set(card.getAnimations({ subtree: true }).map((animation) => animation.startTime)),
+        ]),
+      );
+    await expect
+      .poll(async () => (await starts()).every((card) => card.length > 0), { intervals: [16] })
+      .toBe(true);
+    // Within a card every half follows one flip; the cards' flips start within the one tick.
+    const cards = await starts();
+    for (const card of cards) expect(card).toHaveLength(1);
+    const times = cards.map(([start]) => Number(start));
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(4);
+  });
+});
+
 test('the info line follows the wall clock into the next day', async ({ page }) => {
   await openFaceAt(page, '23:59:58.100');
   await setDigital(page, { setShowDayOfWeek: true, setShowDate: true });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { Profiler } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlipCard } from './FlipCard';
@@ -35,6 +36,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Lets the frames that cards asked for come, so no card's motion waits into the next test.
+  vi.runAllTimers();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -66,7 +69,7 @@ describe('FlipCard', () => {
     expect(onFlip).toHaveBeenCalledExactlyOnceWith(0);
   });
 
-  it('draws a prepared value out of sight, then flips in those same halves', () => {
+  it('draws a prepared value out of sight, then flips in those same halves', async () => {
     const model = new FlipValueModel(new FlipCardKey(), [7]);
     const { container } = render(<FlipCard model={model} large showSeparator formatter={pad} />);
     act(() => model.prepare(8));
@@ -78,11 +81,32 @@ describe('FlipCard', () => {
       '07:',
       '08:hidden',
     ]);
-    act(() => model.add(8));
+    await act(async () => model.add(8));
     expect(halves(container)).toEqual(['upper:08', 'upper:07', 'lower:07', 'lower:08']);
     const flipping = [...container.querySelectorAll('.flip-card__half')];
     expect(flipping.every((half, index) => half === drawn[index])).toBe(true);
     expect(drawn.every((half) => half.style.visibility === '')).toBe(true);
+  });
+
+  it('starts the flip of a prepared value without rendering again, and lands it with one render', async () => {
+    const model = new FlipValueModel(new FlipCardKey(), [7]);
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="card" onRender={commits}>
+        <FlipCard model={model} large showSeparator formatter={pad} />
+      </Profiler>,
+    );
+    act(() => model.prepare(8));
+    commits.mockClear();
+    await act(async () => model.add(8));
+    expect(commits).not.toHaveBeenCalled();
+    expect(halves(container)).toEqual(['upper:08', 'upper:07', 'lower:07', 'lower:08']);
+    // Without Web Animations (jsdom) a moving half shows where its turn ends.
+    const turning = container.querySelectorAll<HTMLElement>('.flip-card__half')[1];
+    expect(turning.style.transform).toContain('rotateX(-90deg)');
+    act(() => vi.advanceTimersByTime(800));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(halves(container)).toEqual(['upper:08', 'lower:08']);
   });
 
   it('flips in the value added when it is not the prepared one', () => {

@@ -15,11 +15,17 @@ import { cardTextSizes, textFitScale } from './cardText';
 import {
   cardCornerRadius,
   flipCardClipPath,
-  halfPaintOrder,
   separatorGapRatio,
   type FlipPosition,
 } from './flipCardMath';
-import { planHalf } from './flipHalfPlan';
+import {
+  drawnHalves,
+  sameElements,
+  sameMotions,
+  type CardDrawing,
+  type DrawnHalf,
+} from './drawnHalves';
+import { cardMotionQueue } from './OneCardPerFrame';
 import { FlipCardFace, type FlipCardFaceProps } from './FlipCardFace';
 import { FlipCardHalf, type RegisterHalfMotion } from './FlipCardHalf';
 import type { HalfMotion } from './HalfMotion';
@@ -100,17 +106,15 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
     },
     [motions],
   );
-  // The queue and the flips change together (every add or landing updates both), so one update
-  // renders both, in one pass.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const latestProps = useRef(props);
+  /** The halves of the last commit, as the DOM holds them. */
+  const committed = useRef<readonly DrawnHalf[] | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const known = props.width !== undefined && props.height !== undefined;
   const measured = useElementSize(boxRef, !known);
   const width = props.width ?? measured.width;
   const height = props.height ?? measured.height;
-  const flips = state.flips;
-  const values = model.values;
   // A font that finishes loading changes the measured text sizes.
   useSyncExternalStore(cardTextSizes.subscribe, cardTextSizes.getSnapshot);
 
@@ -121,8 +125,29 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
   // A new model (with the same key) restarts the card from the new queue without animating the change.
   useLayoutEffect(() => {
     const cardKey = model.cardKey;
-    const unsubscribeFlips = state.subscribe(rerender);
-    const unsubscribeValues = model.subscribe(rerender);
+    const drawingNow = () => cardDrawing(model, state, latestProps.current.formatter);
+    // A change that only moves halves already drawn (a prepared value's flip starting) moves
+    // them from here, so that flip's frame renders nothing.
+    const onChange = () => {
+      const drawn = committed.current;
+      if (
+        drawn !== null &&
+        !latestProps.current.faceBuilder &&
+        model.length === state.flips.length
+      ) {
+        const next = drawnHalves(drawingNow());
+        if (sameElements(drawn, next)) {
+          committed.current = next;
+          if (!sameMotions(drawn, next)) {
+            cardMotionQueue.run(state, () => moveHalves(motions, committed.current ?? []));
+          }
+          return;
+        }
+      }
+      rerender();
+    };
+    const unsubscribeFlips = state.subscribe(onChange);
+    const unsubscribeValues = model.subscribe(onChange);
     state.setFlipDoneCallback((index) => {
       const { model: current, onFlip } = latestProps.current;
       current.onFlipDone(index);
@@ -137,7 +162,7 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       unsubscribeValues();
       cardKey.detach(state);
     };
-  }, [state, model]);
+  }, [state, model, motions]);
 
   const drawable = width > 0 && height > 0;
   const clipPaths = useMemo(() => {
@@ -148,45 +173,12 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       lower: flipCardClipPath('lower', width, height, radius, halfGap),
     } satisfies Record<FlipPosition, string>;
   }, [width, height, large, showSeparator]);
-  const halves = useMemo(
-    () =>
-      halfPaintOrder(flips.length).map((slot) => ({
-        slot,
-        key: `${flips[slot.index].id}-${slot.position}`,
-        plan: planHalf(flips, slot),
-      })),
-    [flips],
-  );
-  const textOf = (value: T | undefined) =>
-    value === undefined ? '' : formatter ? formatter(value) : String(value);
-
-  const half = (position: FlipPosition, key: string, text: string, content: ReactNode) => (
-    <CardHalf
-      key={key}
-      halfKey={key}
-      position={position}
-      register={register}
-      clipPath={clipPaths[position]}
-      width={width}
-      fill={large ? palette.background : palette.cardBackground}
-      colour={large ? palette.foreground : palette.cardForeground}
-      text={text}
-      textScale={content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0}
-      content={content}
-    />
-  );
-  // The halves of a prepared value lie where the flip that brings it puts them, under the
-  // keys it will have, so that flip finds them drawn.
-  const upcoming = state.mounted ? model.prepared : null;
-  const preparedKey = (position: FlipPosition) => `${state.nextFlipId}-${position}`;
-  const preparedKeys = upcoming === null ? [] : [preparedKey('upper'), preparedKey('lower')];
-  const preparedHalf = (position: FlipPosition) =>
-    upcoming !== null && half(position, preparedKey(position), textOf(upcoming.value), null);
+  const halves = drawable ? drawnHalves(cardDrawing(model, state, formatter)) : [];
 
   // After the halves' own layout effects, so a half mounted in this commit moves before its first paint.
   useLayoutEffect(() => {
-    for (const { key, plan } of halves) motions.get(key)?.show(plan);
-    for (const key of preparedKeys) motions.get(key)?.hide();
+    committed.current = halves;
+    moveHalves(motions, halves);
   });
 
   return (
@@ -197,18 +189,49 @@ const FlipCardView = memo(function FlipCardView<T>(props: FlipCardProps<T>) {
       // The halves repeat each digit several times; the page gives the readable text.
       aria-hidden="true"
     >
-      {drawable && [
-        preparedHalf('upper'),
-        ...halves.map(({ slot, key }) =>
-          half(
-            slot.position,
-            key,
-            textOf(values[slot.index]),
-            faceBuilder?.(palette, slot.index) ?? null,
-          ),
-        ),
-        preparedHalf('lower'),
-      ]}
+      {halves.map(({ key, position, text, index }) => {
+        const content = index === null ? null : (faceBuilder?.(palette, index) ?? null);
+        return (
+          <CardHalf
+            key={key}
+            halfKey={key}
+            position={position}
+            register={register}
+            clipPath={clipPaths[position]}
+            width={width}
+            fill={large ? palette.background : palette.cardBackground}
+            colour={large ? palette.foreground : palette.cardForeground}
+            text={text}
+            textScale={
+              content === null ? textFitScale(width, height, cardTextSizes.boxOf(text)) : 0
+            }
+            content={content}
+          />
+        );
+      })}
     </div>
   );
 }) as <T>(props: FlipCardProps<T>) => ReactNode;
+
+function cardDrawing<T>(
+  model: FlipValueModel<T>,
+  state: FlipCardState,
+  formatter: ((value: T) => string) | undefined,
+): CardDrawing<T> {
+  return {
+    flips: state.flips,
+    values: model.values,
+    prepared: state.mounted ? model.prepared : null,
+    nextFlipId: state.nextFlipId,
+    textOf: (value) => (value === undefined ? '' : formatter ? formatter(value) : String(value)),
+  };
+}
+
+/** Moves each half by its plan; a prepared value's halves wait out of sight. */
+function moveHalves(motions: ReadonlyMap<string, HalfMotion>, halves: readonly DrawnHalf[]): void {
+  for (const { key, plan } of halves) {
+    const motion = motions.get(key);
+    if (plan === null) motion?.hide();
+    else motion?.show(plan);
+  }
+}

@@ -57,8 +57,11 @@ export class FlipValueModel<T> {
    */
   add(value: T): void {
     this.upcoming = null;
-    this.set([...this.queue, value]);
+    this.queue = [...this.queue, value];
+    // The card's flip starts before anyone hears of the value, so every listener finds the
+    // queue and the flips in step.
     this.cardState?.addFlip();
+    this.changes.notify();
   }
 
   /**

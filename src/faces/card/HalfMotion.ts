@@ -1,5 +1,5 @@
 import { halfTransform, type FlipPosition } from './flipCardMath';
-import { samePlan, trackKey, type HalfPlan, type HalfTrack } from './flipHalfPlan';
+import { samePlan, sameTrack, type HalfPlan, type HalfTrack } from './flipHalfPlan';
 
 /** The elements of one mounted half that its plan moves. */
 export interface HalfElements {
@@ -11,7 +11,7 @@ export interface HalfElements {
 type TrackName = keyof HalfPlan;
 
 interface ShownTrack {
-  readonly key: string;
+  readonly track: HalfTrack;
   readonly animation: Animation | null;
 }
 
@@ -87,9 +87,8 @@ export class HalfMotion {
     element: HTMLElement,
     frame: (value: number) => Keyframe,
   ): void {
-    const key = trackKey(track);
     const before = this.shown.get(name);
-    if (before?.key === key) return;
+    if (before !== undefined && sameTrack(before.track, track)) return;
     before?.animation?.cancel();
     let animation: Animation | null = null;
     if (track.kind === 'animated' && typeof element.animate === 'function') {
@@ -102,7 +101,7 @@ export class HalfMotion {
     } else {
       this.writeInline(name, restingValue(track), element, frame);
     }
-    this.shown.set(name, { key, animation });
+    this.shown.set(name, { track, animation });
   }
 
   private writeInline(

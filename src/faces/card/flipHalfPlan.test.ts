@@ -4,7 +4,7 @@ import {
   halfStateAt,
   planHalf,
   samePlan,
-  trackKey,
+  sameTrack,
   trackValueAt,
   type FlipTimeline,
 } from './flipHalfPlan';
@@ -118,7 +118,31 @@ describe('samePlan', () => {
   it('keeps the turn of a falling lower half when the next flip only changes its shade', () => {
     const before = planHalf(flips(null, 1000), lower(1));
     const after = planHalf(flips(null, 1000, 1300), lower(1));
-    expect(trackKey(after.turn)).toBe(trackKey(before.turn));
-    expect(trackKey(after.blackShade)).not.toBe(trackKey(before.blackShade));
+    expect(sameTrack(after.turn, before.turn)).toBe(true);
+    expect(sameTrack(after.blackShade, before.blackShade)).toBe(false);
+  });
+});
+
+describe('sameTrack', () => {
+  it('tells tracks apart exactly where any of their fields differ', () => {
+    const timelines = [
+      flips(null),
+      flips(null, 1000),
+      flips(null, 1300),
+      flips(null, 1000, 1300),
+      flips(null, 1000, 2000),
+    ];
+    const tracks = timelines.flatMap((timeline) =>
+      halfPaintOrder(timeline.length).flatMap((slot) => {
+        const plan = planHalf(timeline, slot);
+        return [plan.turn, plan.blackShade, plan.whiteShade];
+      }),
+    );
+    tracks.push({ ...tracks[tracks.length - 1] }, { kind: 'constant', value: 0.4 });
+    for (const a of tracks) {
+      for (const b of tracks) {
+        expect(sameTrack(a, b)).toBe(JSON.stringify(a) === JSON.stringify(b));
+      }
+    }
   });
 });

@@ -149,15 +149,28 @@ export function trackValueAt(track: HalfTrack, now: number): number {
   return frames[frames.length - 1]?.value ?? 0;
 }
 
-/** Equal for tracks that animate alike; the track can be read back from it with JSON.parse. */
-export const trackKey = (track: HalfTrack): string => JSON.stringify(track);
+/** Whether two tracks animate a quantity alike. */
+export function sameTrack(a: HalfTrack, b: HalfTrack): boolean {
+  if (a === b) return true;
+  if (a.kind === 'constant') return b.kind === 'constant' && a.value === b.value;
+  if (b.kind === 'constant') return false;
+  return (
+    a.startTime === b.startTime &&
+    a.duration === b.duration &&
+    a.easing === b.easing &&
+    a.keyframes.length === b.keyframes.length &&
+    a.keyframes.every(
+      (frame, i) => frame.offset === b.keyframes[i].offset && frame.value === b.keyframes[i].value,
+    )
+  );
+}
 
 /** Whether two plans animate a half the same way. */
 export function samePlan(a: HalfPlan, b: HalfPlan): boolean {
   return (
     a === b ||
-    (trackKey(a.turn) === trackKey(b.turn) &&
-      trackKey(a.blackShade) === trackKey(b.blackShade) &&
-      trackKey(a.whiteShade) === trackKey(b.whiteShade))
+    (sameTrack(a.turn, b.turn) &&
+      sameTrack(a.blackShade, b.blackShade) &&
+      sameTrack(a.whiteShade, b.whiteShade))
   );
 }
