@@ -99,9 +99,10 @@ test('a swipe over the rainbow still reaches the page', async ({ page }) => {
   await openFaceWithSaver(page, 'rainbow');
   await runFor(page, 300_000);
   await expect(savers(page)).toHaveCount(1);
-  // Gestures need their own timers running: the clock goes on at the real pace from here.
-  await page.clock.resume();
-  await stroke(page, fling({ x: 900, y: 360 }, 'left', 3000, 300, 'touch'));
+  await stroke(page, {
+    ...fling({ x: 900, y: 360 }, 'left', 3000, 300, 'touch'),
+    pausedClock: true,
+  });
   await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ clockFace: 'analog' });
 });
 

@@ -13,6 +13,11 @@ export interface Stroke {
   /** Moves sent; by default one per 16 ms, as a 60 Hz touch screen samples. */
   readonly steps?: number;
   readonly input?: 'mouse' | 'touch';
+  /**
+   * The page runs on Playwright's paused clock, which also stamps the page's events: the clock is
+   * moved on by each step's time between the events instead.
+   */
+  readonly pausedClock?: boolean;
 }
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -42,6 +47,8 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
   });
   const time = (step: number) => start + (durationMs * step) / steps / 1000;
   const releaseTime = time(steps) + 0.008;
+  const stepMs = durationMs / steps;
+  const pass = (ms: number) => (stroke.pausedClock ? page.clock.runFor(ms) : Promise.resolve());
 
   if (input === 'touch') {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -50,12 +57,14 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
       timestamp: time(0),
     });
     for (let step = 1; step <= steps; step++) {
+      await pass(stepMs);
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: [at(step)],
         timestamp: time(step),
       });
     }
+    await pass(8);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchEnd',
       touchPoints: [],
@@ -73,6 +82,7 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
     timestamp: time(0),
   });
   for (let step = 1; step <= steps; step++) {
+    await pass(stepMs);
     await cdp.send('Input.dispatchMouseEvent', {
       type: 'mouseMoved',
       ...at(step),
@@ -80,6 +90,7 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
       timestamp: time(step),
     });
   }
+  await pass(8);
   await cdp.send('Input.dispatchMouseEvent', {
     type: 'mouseReleased',
     ...to,
