@@ -66,6 +66,24 @@ test('a second tab says the clock is open elsewhere and leaves the first one wor
   expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(2);
 });
 
+test('a failed start whose message cannot be fetched says so and shows the message on retry', async ({
+  page,
+  context,
+}) => {
+  await openClock(page);
+  const second = await context.newPage();
+  const errorPageChunk = '**/assets/StartupErrorPage-*.js';
+  await second.route(errorPageChunk, (route) => route.abort('internetdisconnected'));
+  await second.goto('./');
+  const alert = second.getByRole('alert');
+  await expect(alert).toContainText('This page could not be loaded', { timeout: 20_000 });
+
+  await second.unroute(errorPageChunk);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(alert).toContainText('open in another tab');
+  await expect(alert.getByRole('button', { name: 'Reload' })).toBeVisible();
+});
+
 test('a written setting survives a crashed tab', async ({ page, context }) => {
   await openClock(page);
   await page.evaluate(async () => {

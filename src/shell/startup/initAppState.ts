@@ -17,7 +17,7 @@ import { attachWriteBack, type WrittenBackModel } from '../../app/models/persist
 import { preferenceTable } from '../../app/models/PreferenceModel';
 import type { SingleRowStore } from '../../app/store/stores';
 import { initAnalytics, logAnalyticsEvent, storeName } from '../../app/services/analytics';
-import { communityGroupLink, socialProfileLink } from '../../settings/links';
+import { communityGroupLink, socialProfileLink } from '../../settings/linkAddresses';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';
 
