@@ -56,7 +56,11 @@ async function main(): Promise<void> {
     await initAppState(state);
   } catch (error) {
     debugLog(`start-up failed: ${String(error)}`);
-    root.render(<LazyPage loader={startupErrorPage} props={{ error }} />);
+    root.render(
+      <div className="startup-failure">
+        <LazyPage loader={startupErrorPage} props={{ error }} />
+      </div>,
+    );
     registerServiceWorkerLater();
     return;
   }
