@@ -1,12 +1,9 @@
 // The outgoing links' addresses alone: start-up probes two of them, while the actions that open
 // them (links.ts) load with the settings page.
+import { setting } from '../app/buildSettings';
 import type { OperatingSystem } from '../platform/operatingSystem';
 
 const env = import.meta.env;
-
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
 
 /** Build settings of the outgoing links; never shown in the interface. */
 export const linkSettings = {
