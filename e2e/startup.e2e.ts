@@ -66,6 +66,50 @@ test('a second tab says the clock is open elsewhere and leaves the first one wor
   expect(await page.evaluate(() => window.__clock.state.preference.launchedTimes)).toBe(2);
 });
 
+test.describe('without a service worker, so the network alone serves the chunks', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a failed start whose message cannot be fetched says so and shows the message on retry', async ({
+    page,
+    context,
+  }) => {
+    await openClock(page);
+    const second = await context.newPage();
+    const errorPageChunk = '**/assets/StartupErrorPage-*.js';
+    await second.route(errorPageChunk, (route) => route.abort('internetdisconnected'));
+    await second.goto('./');
+    const alert = second.getByRole('alert');
+    await expect(alert).toContainText('This page could not be loaded', { timeout: 20_000 });
+
+    await second.unroute(errorPageChunk);
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(alert).toContainText('open in another tab');
+    await expect(alert.getByRole('button', { name: 'Reload' })).toBeVisible();
+  });
+
+  test('a start whose wake lock and orientation lock cannot be fetched logs both and opens the clock', async ({
+    page,
+  }) => {
+    await openClock(page);
+    await page.evaluate(async () => {
+      const { state } = window.__clock;
+      state.preference.setKeepScreenOn(true);
+      state.preference.setLockLandscape(true);
+      await state.database.query('preference');
+    });
+    const locks = /assets\/(keepScreenOn|orientationLock)-[\w-]+\.js$/;
+    await page.route(locks, (route) => route.abort('internetdisconnected'));
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await reloadClock(page);
+    const failed = (what: string) => lines.some((line) => line.startsWith(`${what} failed: `));
+    await expect
+      .poll(() => [failed('keep screen on'), failed('orientation lock')])
+      .toEqual([true, true]);
+    await expect(page.locator('.nav-layer [data-flip-half]').first()).toBeVisible();
+  });
+});
+
 test('a written setting survives a crashed tab', async ({ page, context }) => {
   await openClock(page);
   await page.evaluate(async () => {

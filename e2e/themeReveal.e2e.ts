@@ -206,3 +206,29 @@ test('the page under a reveal still takes a long press, which opens the menu', a
   await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(3);
   expect(await page.evaluate(() => window.__clock.state.preference.theme)).toBe('t03');
 });
+
+test.describe('without a service worker, so the network alone serves the chunks', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a switch whose reveal cannot be fetched still takes the theme, and the next one reveals', async ({
+    page,
+  }) => {
+    const revealChunk = '**/assets/themeSwitchCode-*.js';
+    // Offline for the reveal's code from the start, so its fetch ahead of time fails too.
+    await page.route(revealChunk, (route) => route.abort('internetdisconnected'));
+    await openSettingsWith(page, 'dots');
+    await page.evaluate(() => window.__clock.navigator.pop('t03'));
+    await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 't03' });
+    expect(await revealAnimations(page)).toBe(0);
+    const pixels = await screenPixels(page);
+    expectColour(pixels.at(640, backgroundRows[0]), newBackground, 'without the reveal');
+
+    await page.unroute(revealChunk);
+    await stroke(page, fling({ x: 640, y: 600 }, 'up', 3000, 400));
+    await expect(routeLayer(page, '/settings')).toHaveAttribute('data-route-phase', 'idle');
+    const { duration } = await closeSettingsAndFreezeReveal(page, 'light', 0.5);
+    expect(duration).toBe(1000);
+    await playReveal(page);
+    await expect.poll(() => storedRow(page, 'preference')).toMatchObject({ theme: 'light' });
+  });
+});

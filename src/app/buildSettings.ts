@@ -1,7 +1,8 @@
 /** Values fixed when the app is built (VITE_* variables at build time). */
 const env = import.meta.env;
 
-function setting(value: unknown, fallback: string): string {
+/** A build variable's text, or the fallback when it is unset or empty. */
+export function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 

@@ -13,7 +13,7 @@ import { NavigatorView } from '../app/navigation/NavigatorView';
 import { pageRoute, slideUpRoute } from '../app/navigation/routeBuilders';
 import { toasts } from '../app/navigation/toast';
 import { keepScreenOn } from '../platform/keepScreenOn';
-import * as orientation from '../platform/orientation';
+import * as orientation from '../platform/orientationLock';
 import {
   analogClockWith,
   binaryClockWith,
@@ -23,7 +23,7 @@ import {
 } from './settingsFixtures';
 import { SettingsPage } from './SettingsPage';
 
-vi.mock('../platform/orientation', () => ({ setPreferredOrientations: vi.fn() }));
+vi.mock('../platform/orientationLock', () => ({ setPreferredOrientations: vi.fn() }));
 
 // jsdom has no Web Animations: motions end at once, a task later.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -5,9 +5,10 @@ import { startLocalizationLoaded } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
-import { StartupErrorPage } from './startup/StartupErrorPage';
 import { keepStartPageHint, readStartPageHint } from './startup/startPageHint';
 import { loadStartPage, preloadLikelyPages } from './routes/appRoutePages';
+import { LazyPage } from '../app/lazy/LazyPage';
+import { ModuleLoader } from '../app/lazy/moduleLoader';
 import { whenIdleAfterPaint } from '../platform/idleTask';
 import { unlockAudioOnFirstGesture } from '../platform/audioOutput';
 import { debugLog } from '../platform/debugLog';
@@ -32,6 +33,11 @@ function registerServiceWorkerLater(): void {
   });
 }
 
+// Only a failed start shows it; one that cannot be fetched either says so, with a retry.
+const startupErrorPage = new ModuleLoader(() =>
+  import('./startup/StartupErrorPage').then((m) => m.StartupErrorPage),
+);
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
@@ -50,7 +56,11 @@ async function main(): Promise<void> {
     await initAppState(state);
   } catch (error) {
     debugLog(`start-up failed: ${String(error)}`);
-    root.render(<StartupErrorPage error={error} />);
+    root.render(
+      <div className="startup-failure">
+        <LazyPage loader={startupErrorPage} props={{ error }} />
+      </div>,
+    );
     registerServiceWorkerLater();
     return;
   }

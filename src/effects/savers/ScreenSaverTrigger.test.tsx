@@ -6,6 +6,7 @@ import { AppState } from '../../app/AppState';
 import { themeKeys } from '../../app/theme/themeKeys';
 import { ThemeSwitchController } from '../themeSwitch/ThemeSwitchController';
 import { ThemeSwitchHost } from '../themeSwitch/ThemeSwitchHost';
+import { themeSwitchCode } from '../themeSwitch/LazyThemeSwitchRunner';
 import { loadSaverViews, ScreenSaverTrigger } from './ScreenSaverTrigger';
 
 const onThemeChanged = vi.fn();
@@ -40,9 +41,9 @@ async function at(seconds: number): Promise<void> {
   }
 }
 
-// The savers' code loads ahead, as it does once the page is idle.
+// The savers' and the theme switch's code load ahead, as they do once the page is idle.
 beforeAll(async () => {
-  await loadSaverViews();
+  await Promise.all([loadSaverViews(), themeSwitchCode.load()]);
 });
 
 beforeEach(() => {

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeSwitchingAnim } from '../../app/models/enums';
+import { BlindsReveal } from '../reveal/BlindsReveal';
+import { BlocksReveal, blocksDelayCount } from '../reveal/BlocksReveal';
 import { DotsReveal } from '../reveal/DotsReveal';
 import { revealMaskImage } from '../reveal/revealMaskImage';
+import type { RevealShape } from '../reveal/RevealShape';
+import { themeSwitchCode } from './LazyThemeSwitchRunner';
+import { revealCurve } from './revealCurve';
+import { revealKeyframes } from './revealKeyframes';
 import {
   ThemeSwitchController,
   useThemeSwitchTheme,
@@ -78,6 +84,9 @@ function inTurn(kinds: ThemeSwitchingAnim[]) {
   let cursor = 0;
   return { next: () => kinds[cursor++ % kinds.length] };
 }
+
+// Fetched ahead of every switch, as the app does once the page is idle.
+beforeAll(() => themeSwitchCode.load());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -174,14 +183,37 @@ describe('theme switch views', () => {
     expect(document.documentElement.animate).not.toHaveBeenCalled();
   });
 
-  it('random hosts take the next kind of the injected source on each switch', () => {
+  it('random hosts take the next kind of the injected source on each switch', async () => {
+    stubViewTransitions();
+    window.innerWidth = 390;
+    window.innerHeight = 844;
     render(
-      <Controller initialTheme="dark" availableSwitchAnims={inTurn(['dots', 'blocks', 'blinds'])}>
-        <Page kind="random" />
+      <Controller
+        initialTheme="dark"
+        availableSwitchAnims={inTurn(['dots', 'blocks', 'blinds'])}
+        random={() => 0.5}
+      >
+        <ThemeSwitchOverlay>
+          <Page kind="random" />
+        </ThemeSwitchOverlay>
       </Controller>,
     );
-    const kinds = Array.from({ length: 4 }, () => host?.chooseShape().kind);
-    expect(kinds).toEqual(['dots', 'blocks', 'blinds', 'dots']);
+    screen.getByTestId('content').getBoundingClientRect = () =>
+      ({ left: 0, top: 0, width: 390, height: 844 }) as DOMRect;
+    for (const themeKey of ['light', 't01', 't02', 't03']) {
+      await act(async () => host?.switchTo(themeKey));
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+    }
+
+    const page = { width: 390, height: 844 };
+    const origin = { x: 195, y: 422 };
+    const keyframesOf = (shape: RevealShape) =>
+      revealKeyframes(shape, page, origin, revealCurve, 60);
+    const blocks = new BlocksReveal(Array.from({ length: blocksDelayCount }, () => 0.2));
+    const played = vi.mocked(document.documentElement.animate).mock.calls.map(([frames]) => frames);
+    expect(played).toEqual(
+      [new DotsReveal(), blocks, new BlindsReveal(), new DotsReveal()].map(keyframesOf),
+    );
   });
 
   it('tells a page without a controller above what is missing', () => {

@@ -1,18 +1,21 @@
 import { createContext, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import type { ThemeSwitchingAnim } from '../../app/models/enums';
-import type { RevealShape } from '../reveal/RevealShape';
-import { chooseShape, type SwitchAnimSource } from './chooseShape';
+import { whenIdleAfterPaint } from '../../platform/idleTask';
+import type { SwitchAnimSource } from './chooseShape';
 import {
-  ThemeSwitchRunner,
-  themeSwitchDuration,
-  type RevealDocument,
-  type ThemeSwitchEnvironment,
-  type ThemeSwitchRequest,
-  type ThemeSwitchSettings,
+  LazyThemeSwitchRunner,
+  themeSwitchCode,
+  type ThemeSwitchStart,
+} from './LazyThemeSwitchRunner';
+import type {
+  RevealDocument,
+  ThemeSwitchEnvironment,
+  ThemeSwitchSettings,
 } from './themeSwitchRunner';
 import './themeSwitch.css';
+
+const themeSwitchDuration = 1000;
 
 export interface ThemeSwitchControllerProps {
   /** The theme key in force, from its one source. */
@@ -35,8 +38,8 @@ export interface ThemeSwitchControllerProps {
 export interface ThemeSwitchControllerValue {
   /** The theme key in force. */
   readonly theme: string;
-  start(request: ThemeSwitchRequest): Promise<void>;
-  chooseShape(kind: ThemeSwitchingAnim | undefined): RevealShape;
+  /** Chooses the reveal shape of the request's kind and starts the switch. */
+  start(request: ThemeSwitchStart): Promise<void>;
 }
 
 const ThemeSwitchControllerContext = createContext<ThemeSwitchControllerValue | null>(null);
@@ -62,18 +65,20 @@ function settingsOf(props: ThemeSwitchControllerProps): ThemeSwitchSettings {
 /** The one theme switcher, outermost in the app: holds the theme and runs every switch. */
 export function ThemeSwitchController(props: ThemeSwitchControllerProps) {
   const { theme } = props;
-  const [runner] = useState(() => new ThemeSwitchRunner(browserEnvironment, settingsOf(props)));
+  const [runner] = useState(() => new LazyThemeSwitchRunner(browserEnvironment, settingsOf(props)));
   useLayoutEffect(() => {
     runner.configure(settingsOf(props));
   }, [runner, props]);
-  useEffect(() => () => runner.dispose(), [runner]);
+  useEffect(() => {
+    whenIdleAfterPaint(() => themeSwitchCode.preload());
+    return () => runner.dispose();
+  }, [runner]);
 
   const { availableSwitchAnims, random } = props;
   const value = useMemo<ThemeSwitchControllerValue>(
     () => ({
       theme,
-      start: (request) => runner.start(request),
-      chooseShape: (kind) => chooseShape(kind, availableSwitchAnims, random),
+      start: (request) => runner.start(request, { switchAnims: availableSwitchAnims, random }),
     }),
     [theme, runner, availableSwitchAnims, random],
   );

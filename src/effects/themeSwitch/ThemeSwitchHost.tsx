@@ -1,7 +1,6 @@
 import { createContext, use, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ThemeSwitchingAnim } from '../../app/models/enums';
-import type { RevealShape } from '../reveal/RevealShape';
 import { revealOrigin } from './revealOrigin';
 import { useThemeSwitchController } from './ThemeSwitchController';
 import { useInsideThemeSwitchOverlay } from './ThemeSwitchOverlay';
@@ -9,7 +8,6 @@ import { useInsideThemeSwitchOverlay } from './ThemeSwitchOverlay';
 export interface ThemeSwitchHostValue {
   /** Switches to the theme with this page's reveal kind; does not wait for the switch. */
   switchTo(themeKey: string): void;
-  chooseShape(): RevealShape;
 }
 
 export interface ThemeSwitchHostProps {
@@ -27,10 +25,8 @@ export function ThemeSwitchHost({ animationKind, children }: ThemeSwitchHostProp
   const revealsHere = useInsideThemeSwitchOverlay();
   const [content, setContent] = useState<HTMLElement | null>(null);
 
-  const value = useMemo<ThemeSwitchHostValue>(() => {
-    const chooseShape = () => controller.chooseShape(animationKind);
-    return {
-      chooseShape,
+  const value = useMemo<ThemeSwitchHostValue>(
+    () => ({
       switchTo: (themeKey) => {
         const box = content?.getBoundingClientRect() ?? {
           left: 0,
@@ -39,14 +35,15 @@ export function ThemeSwitchHost({ animationKind, children }: ThemeSwitchHostProp
           height: window.innerHeight,
         };
         void controller.start({
-          shape: chooseShape(),
+          kind: animationKind,
           origin: revealOrigin(box),
           themeKey,
           reveal: revealsHere,
         });
       },
-    };
-  }, [controller, animationKind, revealsHere, content]);
+    }),
+    [controller, animationKind, revealsHere, content],
+  );
 
   return <ThemeSwitchHostContext value={value}>{children(setContent)}</ThemeSwitchHostContext>;
 }

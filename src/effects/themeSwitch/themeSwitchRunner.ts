@@ -2,8 +2,6 @@ import type { Point, RevealShape, Size } from '../reveal/RevealShape';
 import { revealCurve } from './revealCurve';
 import { revealKeyframes } from './revealKeyframes';
 
-export const themeSwitchDuration = 1000;
-
 /** Keyframes per second of reveal: about one outline per display frame. */
 const keyframesPerSecond = 60;
 

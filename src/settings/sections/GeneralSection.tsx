@@ -4,7 +4,7 @@ import type { Locale } from '../../app/models/Locale';
 import type { PreferenceModel } from '../../app/models/PreferenceModel';
 import { useModel } from '../../app/models/useModel';
 import { keepScreenOn } from '../../platform/keepScreenOn';
-import { setPreferredOrientations } from '../../platform/orientation';
+import { setPreferredOrientations } from '../../platform/orientationLock';
 import { languagePicker } from '../languagePicker';
 import { PickerRow } from '../rows/PickerRow';
 import { SectionHeader } from '../rows/SectionHeader';

@@ -1,13 +1,8 @@
 import { platformBrightness, type Brightness } from '../../platform/brightness';
 import { debugLog } from '../../platform/debugLog';
 import { inAppReview } from '../../platform/inAppReview';
-import { keepScreenOn } from '../../platform/keepScreenOn';
 import { operatingSystem, type OperatingSystem } from '../../platform/operatingSystem';
-import {
-  onDeviceOrientationChange,
-  setPreferredOrientations,
-  type DeviceOrientation,
-} from '../../platform/orientation';
+import { onDeviceOrientationChange, type DeviceOrientation } from '../../platform/orientation';
 import { canLaunch, parseUri } from '../../platform/urlLauncher';
 import type { AppState } from '../../app/AppState';
 import { themeSwitchingAnims } from '../../app/models/enums';
@@ -17,7 +12,7 @@ import { attachWriteBack, type WrittenBackModel } from '../../app/models/persist
 import { preferenceTable } from '../../app/models/PreferenceModel';
 import type { SingleRowStore } from '../../app/store/stores';
 import { initAnalytics, logAnalyticsEvent, storeName } from '../../app/services/analytics';
-import { communityGroupLink, socialProfileLink } from '../../settings/links';
+import { communityGroupLink, socialProfileLink } from '../../settings/linkAddresses';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
 import { ensureRow, loadSettingsRow } from './settingsRows';
 
@@ -37,11 +32,15 @@ export async function showReviewPromptIfAvailable(): Promise<void> {
   if (await inAppReview.isAvailable()) await inAppReview.requestReview();
 }
 
+// The wake lock and the orientation lock load only when a stored setting asks for them; a
+// failed load is reported like a refusal.
 export const browserPlatform: StartupPlatform = {
   brightness: platformBrightness,
   operatingSystem: () => operatingSystem(),
-  keepScreenOn: (enable) => keepScreenOn.toggle(enable),
-  setPreferredOrientations,
+  keepScreenOn: async (enable) =>
+    (await import('../../platform/keepScreenOn')).keepScreenOn.toggle(enable),
+  setPreferredOrientations: async (sides) =>
+    (await import('../../platform/orientationLock')).setPreferredOrientations(sides),
   onDeviceOrientationChange,
   canLaunch,
   schedule: (task, delayMs) => void setTimeout(task, delayMs),

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { orientationLock, type DeviceOrientation } from './orientation';
+import { orientationLock } from './orientationLock';
+import type { DeviceOrientation } from './orientation';
 
 test.each<[DeviceOrientation[], string | null]>([
   [[], null],
