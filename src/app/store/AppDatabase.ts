@@ -1,4 +1,4 @@
-import { databaseFileName } from './AppDatabaseSchema.ts';
+import { databaseFileName } from './databaseFileName.ts';
 import type { Database } from './Database.ts';
 import { openWorkerDatabase } from './workerDatabase.ts';
 

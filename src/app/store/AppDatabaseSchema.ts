@@ -121,5 +121,3 @@ export const AppDatabaseSchema: VersionedSchema = {
   creationStatements: () => creation,
   upgradeStatements: upgrade,
 };
-
-export const databaseFileName = 'qemclock.d';

@@ -31,7 +31,11 @@ class OpeningWorker {
 
 const freshModule = async () => {
   vi.resetModules();
-  return import('./workerDatabase.ts');
+  const [{ prestartWorkerChannel }, { openWorkerDatabase }] = await Promise.all([
+    import('./workerPrestart.ts'),
+    import('./workerDatabase.ts'),
+  ]);
+  return { prestartWorkerChannel, openWorkerDatabase };
 };
 
 beforeEach(() => {
@@ -42,10 +46,10 @@ beforeEach(() => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('prestartWorkerDatabase', () => {
+describe('prestartWorkerChannel', () => {
   it('starts the worker and the opening at once, and the first open of that file takes them over', async () => {
-    const { prestartWorkerDatabase, openWorkerDatabase } = await freshModule();
-    prestartWorkerDatabase('clock.db');
+    const { prestartWorkerChannel, openWorkerDatabase } = await freshModule();
+    prestartWorkerChannel('clock.db');
     expect(OpeningWorker.created).toHaveLength(1);
     expect(OpeningWorker.created[0]?.opened).toEqual(['clock.db']);
 
@@ -58,8 +62,8 @@ describe('prestartWorkerDatabase', () => {
   });
 
   it('leaves the early opening to its own file when another file is opened', async () => {
-    const { prestartWorkerDatabase, openWorkerDatabase } = await freshModule();
-    prestartWorkerDatabase('clock.db');
+    const { prestartWorkerChannel, openWorkerDatabase } = await freshModule();
+    prestartWorkerChannel('clock.db');
     await openWorkerDatabase('other.db');
     await openWorkerDatabase('clock.db');
     expect(OpeningWorker.created.map((worker) => worker.opened)).toEqual([
@@ -70,8 +74,8 @@ describe('prestartWorkerDatabase', () => {
 
   it('hands a failed early opening to the open that takes it over, with the worker stopped', async () => {
     OpeningWorker.failOpen = true;
-    const { prestartWorkerDatabase, openWorkerDatabase } = await freshModule();
-    prestartWorkerDatabase('clock.db');
+    const { prestartWorkerChannel, openWorkerDatabase } = await freshModule();
+    prestartWorkerChannel('clock.db');
     // Failing before anyone asked must not surface as an unhandled rejection.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(openWorkerDatabase('clock.db')).rejects.toThrow('disk full');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { databaseFileName } from '../../app/store/AppDatabaseSchema';
+import { databaseFileName } from '../../app/store/databaseFileName';
 import { DatabaseBusyError } from '../../app/store/DatabaseBusyError';
 import { isUnreadableFileError } from '../../app/store/DatabaseUnreadableError';
 import { startOverWorkerDatabase } from '../../app/store/workerDatabase';
