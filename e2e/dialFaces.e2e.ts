@@ -23,7 +23,7 @@ async function openDialAt(page: Page, face: DialFace, theme: string, time: strin
   await page.evaluate(
     ({ face, theme }) => {
       const { preference } = window.__clock.state;
-      (preference as unknown as { setTheme(key: string): void }).setTheme(theme);
+      preference.setTheme(theme);
       preference.setClockFace(face);
     },
     { face, theme },

@@ -113,10 +113,7 @@ test.describe('without a service worker, so the network alone serves the chunks'
 test('a written setting survives a crashed tab', async ({ page, context }) => {
   await openClock(page);
   await page.evaluate(async () => {
-    const state = window.__clock.state as unknown as {
-      digitalClock: { setShowDate(value: boolean): void };
-      database: { query(table: string): Promise<unknown[]> };
-    };
+    const { state } = window.__clock;
     state.digitalClock.setShowDate(true);
     // Statements run in order: once this read answers, the update before it is committed.
     await state.database.query('digitalClock');
@@ -132,10 +129,7 @@ test('a written setting survives a crashed tab', async ({ page, context }) => {
 /** Writes every page of the file into it, so its WAL holds nothing the file lacks. */
 const checkpoint = (page: Page) =>
   page.evaluate(async () => {
-    const database = window.__clock.state.database as unknown as {
-      execute(sql: string): Promise<number>;
-    };
-    await database.execute('PRAGMA wal_checkpoint(TRUNCATE)');
+    await window.__clock.state.database.execute('PRAGMA wal_checkpoint(TRUNCATE)');
   });
 
 for (const kind of ['garbage', 'truncated'] as const) {
