@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eclipseBodyLayout } from './eclipseClockLayout';
 import {
+  type BoxStop,
   boxTopsDuringRoll,
   driftOffset,
   paintedDigits,
@@ -100,7 +101,7 @@ describe('rolling digit', () => {
   });
 
   /** The box top at time t of a linear run through the stops, as the keyframes play it. */
-  const playedTop = (stops: { offset: number; top: number }[], t: number) => {
+  const playedTop = (stops: readonly BoxStop[], t: number) => {
     const after = stops.findIndex((stop) => stop.offset >= t);
     if (after === 0) return stops[0].top;
     const a = stops[after - 1];
