@@ -5,8 +5,11 @@ import { prefersReducedMotion } from '../../platform/reducedMotion';
 import { eclipseDigitColour } from './eclipseDigitColour';
 import {
   boxTop,
-  boxTopsDuringRoll,
-  HIDDEN_TOP,
+  type DigitRoll,
+  type Drift,
+  driftOffset,
+  JITTER_EASING,
+  planRoll,
   ROLL_EASING,
   ROLL_MS,
   rollValue,
@@ -36,6 +39,7 @@ interface Roll {
   readonly from: number;
   readonly to: number;
   readonly startedAt: number;
+  readonly plan: readonly DigitRoll[] | null;
 }
 
 const JITTER_SHARE = 0.12;
@@ -44,12 +48,13 @@ const JITTER_SHARE = 0.12;
 const boxTransform = (d: number, slotHeight: number) => `translateY(${d * slotHeight}px)`;
 /** Keeps the text centred in the part of its box above the slot's bottom. */
 const centreTransform = (d: number, slotHeight: number) => `translateY(${(-d * slotHeight) / 2}px)`;
+const floatTransform = (offset: number) => `translateY(${offset}px)`;
 
 /**
  * One digit that rolls like an odometer when it changes. Every digit 0 to 10 has its own clipped
  * box, waiting below the slot while it is not one of the two painted texts; a roll moves the boxes
  * with transforms only, so the compositor runs it without a render per frame. Each rebuild of the face
- * (a new `floatKey`) sends every text drifting to a new height.
+ * (a new `floatKey`) sends every text to a new height, drifting there where it can be seen.
  */
 export function RollingDigit({
   config,
@@ -68,7 +73,8 @@ export function RollingDigit({
   const texts = useRef<(HTMLSpanElement | null)[]>([]);
   const roll = useRef<Roll | null>(null);
   const running = useRef<Animation[]>([]);
-  const floated = useRef(false);
+  const drifts = useRef<(Drift | null)[]>([]);
+  const drifting = useRef<(Animation | null)[]>([]);
 
   useLayoutEffect(() => {
     const previous = roll.current;
@@ -78,25 +84,26 @@ export function RollingDigit({
       const progress = Math.min(1, (now - previous.startedAt) / duration);
       from = rollValue(previous.from, previous.to, progress);
     }
-    roll.current = { from: digit, to: digit, startedAt: now };
+    roll.current = { from: digit, to: digit, startedAt: now, plan: null };
     if (from === digit) return;
     for (const animation of running.current) animation.cancel();
     running.current = [];
     if (prefersReducedMotion()) return;
-    roll.current = { from, to: digit, startedAt: now };
+    const plan = planRoll(from, digit);
+    roll.current = { from, to: digit, startedAt: now, plan };
     const timing = { duration, easing: ROLL_EASING };
+    // Every animation of this build starts at the tick's moment, however long the first frame
+    // takes, so the roll still ends on the second it leads.
+    const startTime = document.timeline.currentTime;
     for (const j of STRIP_DIGITS) {
       const box = boxes.current[j];
       const centre = centres.current[j];
-      const tops = boxTopsDuringRoll(j, from, digit);
+      const { stops, seen } = plan[j];
       // A digit the roll never shows stays where it waits.
-      if (!box || !centre || tops.every((top) => top === HIDDEN_TOP)) continue;
-      running.current.push(
+      if (!box || !centre || !seen) continue;
+      const animations = [
         box.animate(
-          tops.map((top, i) => ({
-            offset: i / (tops.length - 1),
-            transform: boxTransform(top, slotHeight),
-          })),
+          stops.map(({ offset, top }) => ({ offset, transform: boxTransform(top, slotHeight) })),
           { duration },
         ),
         centre.animate(
@@ -106,25 +113,42 @@ export function RollingDigit({
           ],
           timing,
         ),
-      );
+      ];
+      for (const animation of animations) animation.startTime = startTime;
+      running.current.push(...animations);
     }
   }, [digit, duration, slotHeight]);
 
   useLayoutEffect(() => {
-    const first = !floated.current;
-    floated.current = true;
-    for (const text of texts.current) {
-      if (!text) continue;
-      const offset = (Math.random() * 2 - 1) * JITTER_SHARE * textSize;
-      // The first build starts at its target; later ones drift there.
-      if (first) text.style.transition = 'none';
-      text.style.transform = `translateY(${offset}px)`;
-      if (first) {
-        void text.offsetHeight;
-        text.style.transition = '';
+    const now = performance.now();
+    const current = roll.current;
+    const plan = current !== null && now - current.startedAt < duration ? current.plan : null;
+    const still = prefersReducedMotion();
+    const startTime = document.timeline.currentTime;
+    texts.current.forEach((text, j) => {
+      if (!text) return;
+      const target = (Math.random() * 2 - 1) * JITTER_SHARE * textSize;
+      const drift = drifts.current[j];
+      drifting.current[j]?.cancel();
+      drifting.current[j] = null;
+      text.style.transform = floatTransform(target);
+      // The first build starts at its target; later ones drift there. A text that stays hidden
+      // meanwhile jumps: no one would see it drift.
+      const seen = plan ? plan[j].seen : j === digit;
+      const at = drift ? driftOffset(drift, now, duration) : target;
+      if (!drift || still || !seen) {
+        drifts.current[j] = { from: target, to: target, startedAt: now };
+        return;
       }
-    }
-  }, [floatKey, textSize]);
+      drifts.current[j] = { from: at, to: target, startedAt: now };
+      const animation = text.animate(
+        [{ transform: floatTransform(at) }, { transform: floatTransform(target) }],
+        { duration, easing: JITTER_EASING },
+      );
+      animation.startTime = startTime;
+      drifting.current[j] = animation;
+    });
+  }, [floatKey, textSize, digit, duration]);
 
   return (
     <div className="rolling-digit" data-eclipse-digit={digit}>

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { eclipseBodyLayout } from './eclipseClockLayout';
-import { paintedDigits, rollPath, rollValue, boxTopsDuringRoll } from './rollingDigitMath';
+import {
+  type BoxStop,
+  boxTopsDuringRoll,
+  driftOffset,
+  paintedDigits,
+  planRoll,
+  rollPath,
+  rollValue,
+} from './rollingDigitMath';
 
 describe('eclipseBodyLayout', () => {
   it.each([
@@ -91,4 +99,60 @@ describe('rolling digit', () => {
     expect(shownRuns(0)).toEqual([false, true]);
     expect(shownRuns(9)).toEqual([true, false]);
   });
+
+  /** The box top at time t of a linear run through the stops, as the keyframes play it. */
+  const playedTop = (stops: readonly BoxStop[], t: number) => {
+    const after = stops.findIndex((stop) => stop.offset >= t);
+    if (after === 0) return stops[0].top;
+    const a = stops[after - 1];
+    const b = stops[after];
+    return a.top + ((b.top - a.top) * (t - a.offset)) / (b.offset - a.offset);
+  };
+
+  it.each([
+    { from: 9, to: 0 },
+    { from: 0, to: 1 },
+    { from: 5, to: 0 },
+    { from: 3.4, to: 4 },
+  ])('$from → $to: the stops play every digit as the full samples do', ({ from, to }) => {
+    for (const j of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
+      const tops = boxTopsDuringRoll(j, from, to);
+      const { stops } = planRoll(from, to)[j];
+      for (let i = 0; i < 1000; i++) {
+        const t = i / 999;
+        expect(playedTop(stops, t)).toBeCloseTo(
+          playedTop(
+            tops.map((top, k) => ({ offset: k / (tops.length - 1), top })),
+            t,
+          ),
+          9,
+        );
+      }
+    }
+    // A digit passed in a flash needs a handful of stops, not a hundred.
+    expect(planRoll(9, 0)[5].stops.length).toBeLessThan(20);
+  });
+
+  it.each([
+    { j: 7, from: 7, to: 7, shown: true },
+    { j: 8, from: 7, to: 7, shown: false },
+    { j: 3, from: 9, to: 0, shown: true },
+    { j: 10, from: 9, to: 0, shown: true },
+    { j: 2, from: 0, to: 1, shown: true },
+    { j: 6, from: 0, to: 1, shown: false },
+  ])('digit $j is seen during $from → $to: $shown', ({ j, from, to, shown }) => {
+    expect(planRoll(from, to)[j].seen).toBe(shown);
+  });
+
+  it.each([
+    { now: 1000, offset: 10 },
+    { now: 900, offset: 10 },
+    { now: 1300, offset: -10 },
+    { now: 2000, offset: -10 },
+  ])(
+    'a drift from 10 px to −10 px begun at 1000 stands at $offset px at $now',
+    ({ now, offset }) => {
+      expect(driftOffset({ from: 10, to: -10, startedAt: 1000 }, now, 300)).toBeCloseTo(offset, 6);
+    },
+  );
 });

@@ -5,6 +5,7 @@ export const ROLL_MS = 300;
 export const ROLL_EASING = 'cubic-bezier(0.68, -0.55, 0.265, 1.55)';
 export const rollCurve = cubicBezier(0.68, -0.55, 0.265, 1.55);
 export const JITTER_EASING = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
+export const jitterCurve = cubicBezier(0.645, 0.045, 0.355, 1);
 /** The digits a slot can show, "10" being the sliver seen while overshooting above 9. */
 export const STRIP_DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
@@ -48,7 +49,54 @@ export function shownBoxTop(j: number, v: number): number {
  * also puts the digit away while it is not painted, so the roll needs no opacity animation.
  */
 export function boxTopsDuringRoll(j: number, from: number, to: number, samples = 100): number[] {
-  return Array.from({ length: samples + 1 }, (_, i) =>
-    shownBoxTop(j, rollValue(from, to, i / samples)),
-  );
+  return rollValues(from, to, samples).map((v) => shownBoxTop(j, v));
+}
+
+const rollValues = (from: number, to: number, samples = 100): number[] =>
+  Array.from({ length: samples + 1 }, (_, i) => rollValue(from, to, i / samples));
+
+export interface BoxStop {
+  /** 0 to 1 in time. */
+  readonly offset: number;
+  readonly top: number;
+}
+
+/** One strip digit's part in a roll. */
+export interface DigitRoll {
+  /**
+   * The box tops of boxTopsDuringRoll as keyframe stops, without the samples inside a stretch
+   * where the box waits hidden: between two equal tops the motion is the same either way.
+   */
+  readonly stops: readonly BoxStop[];
+  /** The box is seen at some moment of the roll. */
+  readonly seen: boolean;
+}
+
+/** Every strip digit's part in a roll from → to; from = to plans a digit at rest. */
+export function planRoll(from: number, to: number): DigitRoll[] {
+  const values = rollValues(from, to);
+  const last = values.length - 1;
+  return STRIP_DIGITS.map((j) => {
+    const tops = values.map((v) => shownBoxTop(j, v));
+    const stops: BoxStop[] = [];
+    tops.forEach((top, i) => {
+      const waiting =
+        top === HIDDEN_TOP && tops[i - 1] === HIDDEN_TOP && tops[i + 1] === HIDDEN_TOP;
+      if (!waiting) stops.push({ offset: i / last, top });
+    });
+    return { stops, seen: tops.some((top) => top < 1) };
+  });
+}
+
+/** A text's vertical drift toward a new float offset, in px. */
+export interface Drift {
+  readonly from: number;
+  readonly to: number;
+  readonly startedAt: number;
+}
+
+/** Where a drift has brought its text at `now`. */
+export function driftOffset({ from, to, startedAt }: Drift, now: number, duration: number): number {
+  const progress = Math.min(1, Math.max(0, (now - startedAt) / duration));
+  return from + (to - from) * jitterCurve(progress);
 }
