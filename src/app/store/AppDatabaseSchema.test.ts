@@ -155,6 +155,25 @@ describe('creating a new file', () => {
 
     expect(snapshot(connection)).toEqual(before);
   });
+
+  it.each(['stopwatch_record', 'user'] as const)(
+    'gives a current file that lost its %s table the table back, empty, keeping the rest',
+    async (table) => {
+      const connection = await migrated('');
+      connection.run("UPDATE preference SET theme = 't01'");
+      const before = snapshot(connection);
+      connection.run(`DROP TABLE ${table}`);
+
+      connection.migrate(AppDatabaseSchema);
+
+      expect(columnsOf(connection, table).sort(byName)).toEqual(
+        expectedColumns(table).sort(byName),
+      );
+      const after = snapshot(connection);
+      expect(after.rows).toEqual(before.rows);
+      expect(after.version).toBe(before.version);
+    },
+  );
 });
 
 // The user's data in every fixture, as it reads after an upgrade that keeps it.

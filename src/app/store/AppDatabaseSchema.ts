@@ -120,4 +120,8 @@ export const AppDatabaseSchema: VersionedSchema = {
   version: 7,
   creationStatements: () => creation,
   upgradeStatements: upgrade,
+  restorationStatements: () =>
+    (['stopwatch_record', 'user'] as const).map((table) =>
+      createV7Table(table).replace('CREATE TABLE', 'CREATE TABLE IF NOT EXISTS'),
+    ),
 };

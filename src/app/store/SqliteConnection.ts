@@ -56,6 +56,9 @@ export class SqliteConnection {
           oldVersion === 0 ? schema.creationStatements() : schema.upgradeStatements(oldVersion);
         for (const sql of statements) this.#runStep(sql, oldVersion);
         this.#db.exec(`PRAGMA user_version = ${Math.trunc(schema.version)}`);
+      } else if (oldVersion === schema.version) {
+        // Laps taken into a lost table would be gone at the next start.
+        for (const sql of schema.restorationStatements()) this.#db.exec(sql);
       }
       this.#db.exec('COMMIT');
     } catch (error) {

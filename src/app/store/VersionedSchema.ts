@@ -5,4 +5,9 @@ export interface VersionedSchema {
   creationStatements(): readonly string[];
   /** Statements that bring a file of an older version, above 0, to `version`. */
   upgradeStatements(oldVersion: number): readonly string[];
+  /**
+   * Statements that give a file already at `version` back, empty, a table of records it has lost;
+   * a settings table comes back with its default row when start-up reads it.
+   */
+  restorationStatements(): readonly string[];
 }
