@@ -1,24 +1,13 @@
 // Serves the test build and the baseline pages the same way, so the clock can be compared with them.
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
+import { sendStaticFile } from './staticFiles.mjs';
 
 // BENCH_ROOT serves a test build made elsewhere, so a benchmark run leaves dist-test alone.
 const root = process.env.BENCH_ROOT
   ? join(process.env.BENCH_ROOT, '/')
   : new URL('../dist-test/', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 4185);
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-};
 const minimalPage = `<!doctype html><html><head><meta charset="utf-8"><title>minimal</title></head>
 <body><div id="root"></div><script type="module">
 document.getElementById('root').textContent = 'ready';
@@ -135,12 +124,5 @@ createServer((request, response) => {
     response.end(inMemory);
     return;
   }
-  const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
-  if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-    response.writeHead(404);
-    response.end();
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  sendStaticFile(root, path, response);
 }).listen(port, '127.0.0.1');

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
+import { sendStaticFile } from '../bench/staticFiles.mjs';
 import { QUIET_DELAY_MS } from '../src/shell/startup/quietMoment';
 import { confirmGuide, routeLayer } from './support/app';
 import { setVisibility } from './support/pageControl';
@@ -17,24 +18,9 @@ const buildOf = (release: string) => join(builds, release);
 /** A host that serves one release at a time, as a site does that replaces its files on release. */
 function releaseHost() {
   let root = buildOf(releases[0]);
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.wasm': 'application/wasm',
-    '.webmanifest': 'application/manifest+json',
-    '.svg': 'image/svg+xml',
-  };
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404);
-      response.end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    sendStaticFile(root, path, response);
   });
   return {
     server,
