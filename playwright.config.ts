@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { freePort } from './scripts/freePort.ts';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -18,7 +19,8 @@ export const chromiumArgs = [
   '--no-first-run',
 ];
 
-const port = Number(process.env.E2E_PORT ?? 4174);
+// A port of this run's own: a server another checkout left listening is never tested by mistake.
+const port = freePort('E2E_PORT');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +42,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --outDir dist-test --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import baseConfig from '../playwright.config';
+import { freePort } from '../scripts/freePort.ts';
 
-const port = Number(process.env.BENCH_PORT ?? 4185);
+const port = freePort('BENCH_PORT');
 
 // Benchmarks print figures; they assert nothing about speed.
 export default defineConfig({
