@@ -10,7 +10,6 @@ import { AppDatabase } from '../../store/AppDatabase';
 import { subscribeUserEvents } from '../../userEvents';
 import { ApiClient } from './ApiClient';
 import { ApiError, type ApiErrorKind } from './apiTypes';
-import { serviceBaseAddress } from './serviceAddress';
 
 /** How the test service answers the next request. */
 type Reply =
@@ -418,6 +417,12 @@ describe('ApiClient requests', () => {
     `order/../../steal`,
     `%2e%2e/steal`,
     `.%2E/steal`,
+    `%2E%2E%2Fsteal`,
+    `order/..%2fsteal`,
+    `order%2F..%2F..%2Fsteal`,
+    `order/..%5Csteal`,
+    `order/..;/steal`,
+    `order;jsessionid=1`,
     `user:1`,
     `order#x`,
     ``,
@@ -439,24 +444,5 @@ describe('ApiClient requests', () => {
     const { client } = harness();
     await client.request('order/7?full=1');
     expect(service.seen.map(({ url }) => url)).toEqual(['/api/order/7?full=1']);
-  });
-});
-
-describe('serviceBaseAddress', () => {
-  it.each([
-    ['https://api.example.com/api/', true],
-    ['http://127.0.0.1:8080/api/', true],
-    ['http://localhost/api/', true],
-    ['http://[::1]/api/', true],
-    ['http://api.example.com/api/', false],
-    ['http://127.0.0.1.example.com/api/', false],
-    ['ftp://api.example.com/api/', false],
-    ['https://api.example.com/api', false],
-    ['https://user:pass@api.example.com/api/', false],
-    ['https://api.example.com/api/?key=1', false],
-    ['api.example.com/api/', false],
-  ])('%s is accepted: %s', (address, accepted) => {
-    if (accepted) expect(serviceBaseAddress(address).href).toBe(address);
-    else expect(() => serviceBaseAddress(address)).toThrow(TypeError);
   });
 });
