@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ConnectionType } from '../../../platform/connectivity';
@@ -11,16 +16,16 @@ import { subscribeUserEvents } from '../../userEvents';
 import { ApiClient } from './ApiClient';
 import { ApiError, type ApiErrorKind } from './apiTypes';
 
-/** How the test service answers the next request. */
-type Reply =
-  | {
-      readonly status: number;
-      readonly body?: string;
-      readonly type?: string;
-      readonly location?: string;
-    }
-  | 'hang up'
-  | 'never';
+/** An answer the test service writes. */
+interface Answer {
+  readonly status: number;
+  readonly body?: string;
+  readonly type?: string;
+  readonly location?: string;
+}
+
+/** How the test service answers the next request; held requests wait for `answerHeld`. */
+type Reply = Answer | 'hang up' | 'never' | 'hold';
 
 interface SeenRequest {
   readonly method: string;
@@ -28,10 +33,20 @@ interface SeenRequest {
   readonly headers: IncomingHttpHeaders;
 }
 
+function write(response: ServerResponse, answer: Answer): void {
+  response.writeHead(answer.status, {
+    'Content-Type': answer.type ?? 'application/json',
+    ...(answer.location === undefined ? {} : { Location: answer.location }),
+  });
+  response.end(answer.body ?? '');
+}
+
 /** A web service on loopback that answers every request with the reply set for it. */
 class TestService {
   reply: Reply = { status: 200, body: '{}' };
   readonly seen: SeenRequest[] = [];
+  private held: { readonly url: string; readonly response: ServerResponse }[] = [];
+  private heldWaiters: (() => void)[] = [];
   private readonly server: Server;
 
   constructor() {
@@ -47,12 +62,34 @@ class TestService {
         request.socket.destroy();
         return;
       }
-      response.writeHead(reply.status, {
-        'Content-Type': reply.type ?? 'application/json',
-        ...(reply.location === undefined ? {} : { Location: reply.location }),
-      });
-      response.end(reply.body ?? '');
+      if (reply === 'hold') {
+        this.held.push({ url: request.url ?? '', response });
+        for (const wake of this.heldWaiters) wake();
+        return;
+      }
+      write(response, reply);
     });
+  }
+
+  /** Resolves once this many requests are held. */
+  async whenHeld(count: number): Promise<void> {
+    while (this.held.length < count) {
+      await new Promise<void>((resolve) => this.heldWaiters.push(resolve));
+    }
+    this.heldWaiters = [];
+  }
+
+  /** Answers the held request for this address. */
+  answerHeld(url: string, answer: Answer): void {
+    const held = this.held.find((request) => request.url === url);
+    if (!held) throw new Error(`no request held for ${url}`);
+    write(held.response, answer);
+  }
+
+  reset(): void {
+    this.reply = { status: 200, body: '{}' };
+    this.seen.length = 0;
+    this.held = [];
   }
 
   async start(): Promise<number> {
@@ -88,9 +125,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  service.seen.length = 0;
-  elsewhere.seen.length = 0;
-  service.reply = { status: 200, body: '{}' };
+  service.reset();
+  elsewhere.reset();
 });
 
 const token = 'tok-5f1e-secret';
@@ -101,6 +137,8 @@ interface Harness {
   readonly toasts: string[];
   readonly events: [keyof AppEvents, unknown][];
   readonly logs: string[];
+  /** Log lines, toasts and events as they came, each after its kind. */
+  readonly timeline: [kind: 'log' | 'toast' | 'event', text: string][];
 }
 
 function harness({
@@ -118,9 +156,13 @@ function harness({
   state.loadUser();
   subscribeUserEvents(state);
   state.user.apply({ token: signedIn ? token : null, nickname: 'Ann' });
+  const timeline: Harness['timeline'] = [];
   const events: Harness['events'] = [];
   for (const name of ['requestAuth', 'invalidUser', 'loggedIn'] as const) {
-    state.eventBus.on(name, (data) => events.push([name, data]));
+    state.eventBus.on(name, (data) => {
+      events.push([name, data]);
+      timeline.push(['event', name]);
+    });
   }
   const toasts: string[] = [];
   const logs: string[] = [];
@@ -129,13 +171,19 @@ function harness({
     platformName: 'android',
     token: () => state.user.token,
     events: state.eventBus,
-    toast: (text) => toasts.push(text),
+    toast: (text) => {
+      toasts.push(text);
+      timeline.push(['toast', text]);
+    },
     translate: (key) => translate(key),
     connectivity: () => Promise.resolve(connection),
-    log: (line) => logs.push(line),
+    log: (line) => {
+      logs.push(line);
+      timeline.push(['log', line]);
+    },
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
-  return { client, state, toasts, events, logs };
+  return { client, state, toasts, events, logs, timeline };
 }
 
 /** The connection check runs after the caller has the error; let it finish. */
@@ -405,6 +453,52 @@ describe('ApiClient requests', () => {
     );
     expect(logs.some((line) => line.includes('"nickname":"Bo"'))).toBe(true);
     expect(logs.filter((line) => line.includes(token) || /authorization"/i.test(line))).toEqual([]);
+  });
+
+  it('masks the token a request went out with, though a 401 on another signed the user out first', async () => {
+    service.reply = 'hold';
+    const { client, state, logs } = harness();
+    const first = failure(client.request('order'));
+    const second = failure(client.request(`settings?session=${token}`));
+    await service.whenHeld(2);
+    service.answerHeld('/api/order', { status: 401 });
+    expect((await first).response?.status).toBe(401);
+    expect(state.user.token).toBeNull();
+    service.answerHeld(`/api/settings?session=${token}`, {
+      status: 500,
+      body: json({ message: `token ${token} refused` }),
+    });
+    expect((await second).response?.status).toBe(500);
+    const errorLine = logs.find((line) => line.startsWith('<-- error 500'));
+    expect(errorLine).toContain('settings?session=<hidden>');
+    expect(errorLine).toContain('token <hidden> refused');
+    expect(logs.filter((line) => line.includes(token))).toEqual([]);
+  });
+
+  it('masks a token the client held before, when an answer echoes it after a new sign-in', async () => {
+    const { client, state, logs } = harness();
+    await client.request('settings');
+    state.user.apply({ token: 'tok-second-session' });
+    service.reply = { status: 200, body: json({ note: `replaces ${token}` }) };
+    await client.request('settings');
+    expect(logs.filter((line) => line.includes(token))).toEqual([]);
+    expect(logs.some((line) => line.includes('replaces <hidden>'))).toBe(true);
+  });
+
+  it('logs an error before handling it, so the sign-out a 401 brings comes after the line', async () => {
+    service.reply = { status: 401, body: json({ message: `token ${token} expired` }) };
+    const { client, timeline } = harness();
+    await failure(client.request('order'));
+    expect(timeline.map(([kind]) => kind)).toEqual(['log', 'log', 'event', 'toast']);
+    const [, errorLine] = timeline[1] ?? [];
+    expect(errorLine).toMatch(/^<-- error 401 .*token <hidden> expired/);
+    expect(timeline.filter(([, text]) => text.includes(token))).toEqual([]);
+  });
+
+  it('logs no line for a request that the sign-in check stops', async () => {
+    const { client, timeline } = harness({ signedIn: false });
+    await failure(client.request('user'));
+    expect(timeline).toEqual([['event', 'requestAuth']]);
   });
 
   it.each([
