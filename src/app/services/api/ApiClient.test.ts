@@ -24,8 +24,18 @@ interface Answer {
   readonly location?: string;
 }
 
+/**
+ * A JSON answer of this many bytes (blanks, then "{}"), written as fast as the client reads it
+ * and stopped when the client goes away; with or without a Content-Length.
+ */
+interface Flood {
+  readonly status?: number;
+  readonly flood: number;
+  readonly declared: boolean;
+}
+
 /** How the test service answers the next request; held requests wait for `answerHeld`. */
-type Reply = Answer | 'hang up' | 'never' | 'hold';
+type Reply = Answer | Flood | 'hang up' | 'never' | 'hold';
 
 interface SeenRequest {
   readonly method: string;
@@ -41,10 +51,35 @@ function write(response: ServerResponse, answer: Answer): void {
   response.end(answer.body ?? '');
 }
 
+/** Writes the flood; calls `wrote` with the size of every piece written. */
+function writeFlood(response: ServerResponse, flood: Flood, wrote: (bytes: number) => void): void {
+  response.writeHead(flood.status ?? 200, {
+    'Content-Type': 'application/json',
+    ...(flood.declared ? { 'Content-Length': String(flood.flood) } : {}),
+  });
+  const blanks = Buffer.alloc(64 * 1024, ' ');
+  let left = flood.flood - 2;
+  const pump = (): void => {
+    while (left > 0) {
+      const piece = blanks.subarray(0, Math.min(blanks.length, left));
+      left -= piece.length;
+      wrote(piece.length);
+      if (!response.write(piece)) {
+        response.once('drain', pump);
+        return;
+      }
+    }
+    response.end('{}');
+  };
+  pump();
+}
+
 /** A web service on loopback that answers every request with the reply set for it. */
 class TestService {
   reply: Reply = { status: 200, body: '{}' };
   readonly seen: SeenRequest[] = [];
+  /** Bytes of floods written so far. */
+  flooded = 0;
   private held: { readonly url: string; readonly response: ServerResponse }[] = [];
   private heldWaiters: (() => void)[] = [];
   private readonly server: Server;
@@ -67,7 +102,8 @@ class TestService {
         for (const wake of this.heldWaiters) wake();
         return;
       }
-      write(response, reply);
+      if ('flood' in reply) writeFlood(response, reply, (bytes) => (this.flooded += bytes));
+      else write(response, reply);
     });
   }
 
@@ -90,6 +126,7 @@ class TestService {
     this.reply = { status: 200, body: '{}' };
     this.seen.length = 0;
     this.held = [];
+    this.flooded = 0;
   }
 
   async start(): Promise<number> {
@@ -414,6 +451,61 @@ describe('ApiClient answers', () => {
     const { client, toasts } = harness();
     expect((await failure(client.getUser())).kind).toBe('connection');
     expect(toasts).toEqual(['System error, please contact us']);
+  });
+});
+
+const megabyte = 1024 * 1024;
+
+describe('ApiClient answer size', () => {
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'gives up a 64 MB answer %s a length soon after 1 MB, with a system error',
+    async (_name, declared) => {
+      service.reply = { flood: 64 * megabyte, declared };
+      const { client, toasts, events } = harness();
+      const error = await failure(client.request('user'));
+      expect(error.kind).toBe('tooLarge');
+      expect([toasts, events]).toEqual([['System error, please contact us'], []]);
+      // What the sockets buffer between the two ends; far from the whole answer.
+      expect(service.flooded).toBeLessThan(24 * megabyte);
+    },
+  );
+
+  it.each([
+    ['1 MB', megabyte, true],
+    ['a byte more', megabyte + 1, false],
+  ])('reads an answer of %s: %s', async (_name, bytes, read) => {
+    for (const declared of [true, false]) {
+      service.reply = { flood: bytes, declared };
+      const { client, toasts } = harness();
+      const answer = client.request('order').then(
+        (body) => body,
+        (reason: unknown) => (reason instanceof ApiError ? reason.kind : reason),
+      );
+      await expect(answer).resolves.toEqual(read ? {} : 'tooLarge');
+      await connectionCheckDone();
+      expect(toasts).toEqual(read ? [] : ['System error, please contact us']);
+    }
+  });
+
+  it('a huge answer is a system error even when the network check says offline', async () => {
+    service.reply = { flood: 8 * megabyte, declared: true };
+    const { client, toasts } = harness({ connection: 'none' });
+    expect((await failure(client.request('order'))).kind).toBe('tooLarge');
+    expect(toasts).toEqual(['System error, please contact us']);
+  });
+
+  it('an error status with a huge answer is a system error too, and signs no one out', async () => {
+    service.reply = { status: 401, flood: 8 * megabyte, declared: false };
+    const { client, toasts, events, state } = harness();
+    expect((await failure(client.request('order'))).kind).toBe('tooLarge');
+    expect([toasts, events, state.user.token]).toEqual([
+      ['System error, please contact us'],
+      [],
+      token,
+    ]);
   });
 });
 
