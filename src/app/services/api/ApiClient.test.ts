@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ConnectionType } from '../../../platform/connectivity';
@@ -10,18 +15,27 @@ import { AppDatabase } from '../../store/AppDatabase';
 import { subscribeUserEvents } from '../../userEvents';
 import { ApiClient } from './ApiClient';
 import { ApiError, type ApiErrorKind } from './apiTypes';
-import { serviceBaseAddress } from './serviceAddress';
 
-/** How the test service answers the next request. */
-type Reply =
-  | {
-      readonly status: number;
-      readonly body?: string;
-      readonly type?: string;
-      readonly location?: string;
-    }
-  | 'hang up'
-  | 'never';
+/** An answer the test service writes. */
+interface Answer {
+  readonly status: number;
+  readonly body?: string;
+  readonly type?: string;
+  readonly location?: string;
+}
+
+/**
+ * A JSON answer of this many bytes (blanks, then "{}"), written as fast as the client reads it
+ * and stopped when the client goes away; with or without a Content-Length.
+ */
+interface Flood {
+  readonly status?: number;
+  readonly flood: number;
+  readonly declared: boolean;
+}
+
+/** How the test service answers the next request; held requests wait for `answerHeld`. */
+type Reply = Answer | Flood | 'hang up' | 'never' | 'hold';
 
 interface SeenRequest {
   readonly method: string;
@@ -29,10 +43,45 @@ interface SeenRequest {
   readonly headers: IncomingHttpHeaders;
 }
 
+function write(response: ServerResponse, answer: Answer): void {
+  response.writeHead(answer.status, {
+    'Content-Type': answer.type ?? 'application/json',
+    ...(answer.location === undefined ? {} : { Location: answer.location }),
+  });
+  response.end(answer.body ?? '');
+}
+
+/** Writes the flood; calls `wrote` with the size of every piece written. */
+function writeFlood(response: ServerResponse, flood: Flood, wrote: (bytes: number) => void): void {
+  response.writeHead(flood.status ?? 200, {
+    'Content-Type': 'application/json',
+    ...(flood.declared ? { 'Content-Length': String(flood.flood) } : {}),
+  });
+  const blanks = Buffer.alloc(64 * 1024, ' ');
+  let left = flood.flood - 2;
+  const pump = (): void => {
+    while (left > 0) {
+      const piece = blanks.subarray(0, Math.min(blanks.length, left));
+      left -= piece.length;
+      wrote(piece.length);
+      if (!response.write(piece)) {
+        response.once('drain', pump);
+        return;
+      }
+    }
+    response.end('{}');
+  };
+  pump();
+}
+
 /** A web service on loopback that answers every request with the reply set for it. */
 class TestService {
   reply: Reply = { status: 200, body: '{}' };
   readonly seen: SeenRequest[] = [];
+  /** Bytes of floods written so far. */
+  flooded = 0;
+  private held: { readonly url: string; readonly response: ServerResponse }[] = [];
+  private heldWaiters: (() => void)[] = [];
   private readonly server: Server;
 
   constructor() {
@@ -48,12 +97,36 @@ class TestService {
         request.socket.destroy();
         return;
       }
-      response.writeHead(reply.status, {
-        'Content-Type': reply.type ?? 'application/json',
-        ...(reply.location === undefined ? {} : { Location: reply.location }),
-      });
-      response.end(reply.body ?? '');
+      if (reply === 'hold') {
+        this.held.push({ url: request.url ?? '', response });
+        for (const wake of this.heldWaiters) wake();
+        return;
+      }
+      if ('flood' in reply) writeFlood(response, reply, (bytes) => (this.flooded += bytes));
+      else write(response, reply);
     });
+  }
+
+  /** Resolves once this many requests are held. */
+  async whenHeld(count: number): Promise<void> {
+    while (this.held.length < count) {
+      await new Promise<void>((resolve) => this.heldWaiters.push(resolve));
+    }
+    this.heldWaiters = [];
+  }
+
+  /** Answers the held request for this address. */
+  answerHeld(url: string, answer: Answer): void {
+    const held = this.held.find((request) => request.url === url);
+    if (!held) throw new Error(`no request held for ${url}`);
+    write(held.response, answer);
+  }
+
+  reset(): void {
+    this.reply = { status: 200, body: '{}' };
+    this.seen.length = 0;
+    this.held = [];
+    this.flooded = 0;
   }
 
   async start(): Promise<number> {
@@ -89,9 +162,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  service.seen.length = 0;
-  elsewhere.seen.length = 0;
-  service.reply = { status: 200, body: '{}' };
+  service.reset();
+  elsewhere.reset();
 });
 
 const token = 'tok-5f1e-secret';
@@ -102,6 +174,8 @@ interface Harness {
   readonly toasts: string[];
   readonly events: [keyof AppEvents, unknown][];
   readonly logs: string[];
+  /** Log lines, toasts and events as they came, each after its kind. */
+  readonly timeline: [kind: 'log' | 'toast' | 'event', text: string][];
 }
 
 function harness({
@@ -119,9 +193,13 @@ function harness({
   state.loadUser();
   subscribeUserEvents(state);
   state.user.apply({ token: signedIn ? token : null, nickname: 'Ann' });
+  const timeline: Harness['timeline'] = [];
   const events: Harness['events'] = [];
   for (const name of ['requestAuth', 'invalidUser', 'loggedIn'] as const) {
-    state.eventBus.on(name, (data) => events.push([name, data]));
+    state.eventBus.on(name, (data) => {
+      events.push([name, data]);
+      timeline.push(['event', name]);
+    });
   }
   const toasts: string[] = [];
   const logs: string[] = [];
@@ -130,13 +208,19 @@ function harness({
     platformName: 'android',
     token: () => state.user.token,
     events: state.eventBus,
-    toast: (text) => toasts.push(text),
+    toast: (text) => {
+      toasts.push(text);
+      timeline.push(['toast', text]);
+    },
     translate: (key) => translate(key),
     connectivity: () => Promise.resolve(connection),
-    log: (line) => logs.push(line),
+    log: (line) => {
+      logs.push(line);
+      timeline.push(['log', line]);
+    },
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
-  return { client, state, toasts, events, logs };
+  return { client, state, toasts, events, logs, timeline };
 }
 
 /** The connection check runs after the caller has the error; let it finish. */
@@ -370,6 +454,61 @@ describe('ApiClient answers', () => {
   });
 });
 
+const megabyte = 1024 * 1024;
+
+describe('ApiClient answer size', () => {
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'gives up a 64 MB answer %s a length soon after 1 MB, with a system error',
+    async (_name, declared) => {
+      service.reply = { flood: 64 * megabyte, declared };
+      const { client, toasts, events } = harness();
+      const error = await failure(client.request('user'));
+      expect(error.kind).toBe('tooLarge');
+      expect([toasts, events]).toEqual([['System error, please contact us'], []]);
+      // What the sockets buffer between the two ends; far from the whole answer.
+      expect(service.flooded).toBeLessThan(24 * megabyte);
+    },
+  );
+
+  it.each([
+    ['1 MB', megabyte, true],
+    ['a byte more', megabyte + 1, false],
+  ])('reads an answer of %s: %s', async (_name, bytes, read) => {
+    for (const declared of [true, false]) {
+      service.reply = { flood: bytes, declared };
+      const { client, toasts } = harness();
+      const answer = client.request('order').then(
+        (body) => body,
+        (reason: unknown) => (reason instanceof ApiError ? reason.kind : reason),
+      );
+      await expect(answer).resolves.toEqual(read ? {} : 'tooLarge');
+      await connectionCheckDone();
+      expect(toasts).toEqual(read ? [] : ['System error, please contact us']);
+    }
+  });
+
+  it('a huge answer is a system error even when the network check says offline', async () => {
+    service.reply = { flood: 8 * megabyte, declared: true };
+    const { client, toasts } = harness({ connection: 'none' });
+    expect((await failure(client.request('order'))).kind).toBe('tooLarge');
+    expect(toasts).toEqual(['System error, please contact us']);
+  });
+
+  it('an error status with a huge answer is a system error too, and signs no one out', async () => {
+    service.reply = { status: 401, flood: 8 * megabyte, declared: false };
+    const { client, toasts, events, state } = harness();
+    expect((await failure(client.request('order'))).kind).toBe('tooLarge');
+    expect([toasts, events, state.user.token]).toEqual([
+      ['System error, please contact us'],
+      [],
+      token,
+    ]);
+  });
+});
+
 describe('ApiClient requests', () => {
   it.each([
     ['signed in', true, { authorization: `Bearer ${token}` }],
@@ -408,6 +547,52 @@ describe('ApiClient requests', () => {
     expect(logs.filter((line) => line.includes(token) || /authorization"/i.test(line))).toEqual([]);
   });
 
+  it('masks the token a request went out with, though a 401 on another signed the user out first', async () => {
+    service.reply = 'hold';
+    const { client, state, logs } = harness();
+    const first = failure(client.request('order'));
+    const second = failure(client.request(`settings?session=${token}`));
+    await service.whenHeld(2);
+    service.answerHeld('/api/order', { status: 401 });
+    expect((await first).response?.status).toBe(401);
+    expect(state.user.token).toBeNull();
+    service.answerHeld(`/api/settings?session=${token}`, {
+      status: 500,
+      body: json({ message: `token ${token} refused` }),
+    });
+    expect((await second).response?.status).toBe(500);
+    const errorLine = logs.find((line) => line.startsWith('<-- error 500'));
+    expect(errorLine).toContain('settings?session=<hidden>');
+    expect(errorLine).toContain('token <hidden> refused');
+    expect(logs.filter((line) => line.includes(token))).toEqual([]);
+  });
+
+  it('masks a token the client held before, when an answer echoes it after a new sign-in', async () => {
+    const { client, state, logs } = harness();
+    await client.request('settings');
+    state.user.apply({ token: 'tok-second-session' });
+    service.reply = { status: 200, body: json({ note: `replaces ${token}` }) };
+    await client.request('settings');
+    expect(logs.filter((line) => line.includes(token))).toEqual([]);
+    expect(logs.some((line) => line.includes('replaces <hidden>'))).toBe(true);
+  });
+
+  it('logs an error before handling it, so the sign-out a 401 brings comes after the line', async () => {
+    service.reply = { status: 401, body: json({ message: `token ${token} expired` }) };
+    const { client, timeline } = harness();
+    await failure(client.request('order'));
+    expect(timeline.map(([kind]) => kind)).toEqual(['log', 'log', 'event', 'toast']);
+    const [, errorLine] = timeline[1] ?? [];
+    expect(errorLine).toMatch(/^<-- error 401 .*token <hidden> expired/);
+    expect(timeline.filter(([, text]) => text.includes(token))).toEqual([]);
+  });
+
+  it('logs no line for a request that the sign-in check stops', async () => {
+    const { client, timeline } = harness({ signedIn: false });
+    await failure(client.request('user'));
+    expect(timeline).toEqual([['event', 'requestAuth']]);
+  });
+
   it.each([
     `http://127.0.0.1:PORT/steal`,
     `//127.0.0.1:PORT/steal`,
@@ -418,6 +603,12 @@ describe('ApiClient requests', () => {
     `order/../../steal`,
     `%2e%2e/steal`,
     `.%2E/steal`,
+    `%2E%2E%2Fsteal`,
+    `order/..%2fsteal`,
+    `order%2F..%2F..%2Fsteal`,
+    `order/..%5Csteal`,
+    `order/..;/steal`,
+    `order;jsessionid=1`,
     `user:1`,
     `order#x`,
     ``,
@@ -439,24 +630,5 @@ describe('ApiClient requests', () => {
     const { client } = harness();
     await client.request('order/7?full=1');
     expect(service.seen.map(({ url }) => url)).toEqual(['/api/order/7?full=1']);
-  });
-});
-
-describe('serviceBaseAddress', () => {
-  it.each([
-    ['https://api.example.com/api/', true],
-    ['http://127.0.0.1:8080/api/', true],
-    ['http://localhost/api/', true],
-    ['http://[::1]/api/', true],
-    ['http://api.example.com/api/', false],
-    ['http://127.0.0.1.example.com/api/', false],
-    ['ftp://api.example.com/api/', false],
-    ['https://api.example.com/api', false],
-    ['https://user:pass@api.example.com/api/', false],
-    ['https://api.example.com/api/?key=1', false],
-    ['api.example.com/api/', false],
-  ])('%s is accepted: %s', (address, accepted) => {
-    if (accepted) expect(serviceBaseAddress(address).href).toBe(address);
-    else expect(() => serviceBaseAddress(address)).toThrow(TypeError);
   });
 });

@@ -12,6 +12,7 @@ import { ApiErrorInterceptor } from './ApiErrorInterceptor';
 import { ApiError, type ApiInterceptor, type ApiRequest, type ApiResponse } from './apiTypes';
 import { AuthRequiredInterceptor } from './AuthRequiredInterceptor';
 import { BearerTokenInterceptor } from './BearerTokenInterceptor';
+import { AnswerTooLargeError, readCappedText } from './readCappedText';
 import { RequestLogger } from './RequestLogger';
 import { resolveServicePath, serviceBaseAddress } from './serviceAddress';
 
@@ -31,6 +32,8 @@ export interface ApiClientOptions {
 }
 
 const defaultTimeoutMs = 20_000;
+// Ample for a user record; a bigger answer is a fault, not something to hold in memory.
+const answerLimitBytes = 1024 * 1024;
 
 function appClientOptions(): ApiClientOptions {
   const state = AppState.instance();
@@ -143,8 +146,11 @@ export class ApiClient {
         redirect: 'error',
         signal: AbortSignal.timeout(this.timeoutMs),
       });
-      text = answer.status === 204 ? '' : await answer.text();
+      text = answer.status === 204 ? '' : await readCappedText(answer, answerLimitBytes);
     } catch (cause) {
+      if (cause instanceof AnswerTooLargeError) {
+        throw this.failed(new ApiError('tooLarge', path, cause.message, { request, cause }));
+      }
       throw this.failed(
         new ApiError('connection', path, 'the service could not be reached', { request, cause }),
       );

@@ -69,6 +69,9 @@ export class ApiErrorInterceptor implements ApiInterceptor {
         default:
           message = `Unknow error (code: ${response.status})`;
       }
+    } else if (error.kind === 'tooLarge') {
+      // An answer came, so the network is not at fault.
+      message = translate('message_system_error');
     }
     if (message !== null) toast(message);
     else void this.reportByConnection(error);

@@ -19,8 +19,9 @@ export interface ApiResponse {
  * notSent: refused before sending (an interceptor, or a path outside the service).
  * response: the service answered with an error status.
  * connection: no usable answer (no network, timeout, a body that is not JSON).
+ * tooLarge: the answer was longer than the client reads; it was given up unread.
  */
-export type ApiErrorKind = 'notSent' | 'response' | 'connection';
+export type ApiErrorKind = 'notSent' | 'response' | 'connection' | 'tooLarge';
 
 export interface ApiErrorDetails {
   /** Absent when the request was refused before its address was built. */

@@ -27,18 +27,44 @@ export function serviceBaseAddress(text: string): URL {
 // Controls, blanks, "\" and "#": address parsing drops or rewrites them, changing where a path
 // leads.
 function hasUnsafeCharacter(path: string): boolean {
-  return [...path].some((character) => {
-    const code = character.charCodeAt(0);
-    return code <= 0x20 || code === 0x7f || character === '\\' || character === '#';
-  });
+  return [...path].some(
+    (character) =>
+      isControl(character) || character === ' ' || character === '\\' || character === '#',
+  );
+}
+
+function isControl(character: string): boolean {
+  const code = character.charCodeAt(0);
+  return code < 0x20 || code === 0x7f;
 }
 const schemePrefix = /^[a-z][a-z\d+.-]*:/i;
-const dotSegment = /^(\.|%2e){1,2}$/i;
+
+/**
+ * A segment as the server will read it, decoded once, is one plain name: no separator ("/" or
+ * "\"), no "." or "..", no ";" path parameter (servers strip those before matching, so
+ * "..;" walks up), no control character. A segment that does not decode is refused too.
+ */
+function isPlainSegment(segment: string): boolean {
+  let name: string;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
+    return false;
+  }
+  return (
+    name !== '.' &&
+    name !== '..' &&
+    ![...name].some(
+      (character) =>
+        isControl(character) || character === '/' || character === '\\' || character === ';',
+    )
+  );
+}
 
 /**
  * The address of a service path below the base address. A path that could lead anywhere else
- * (absolute, scheme-relative, with a scheme, with "." or ".." segments) is refused, so the
- * request and its token only ever reach the service itself.
+ * (absolute, scheme-relative, with a scheme, with a segment that is not a plain name) is
+ * refused, so the request and its token only ever reach the service itself.
  */
 export function resolveServicePath(base: URL, path: string): URL {
   const [pathPart = ''] = path.split('?', 1);
@@ -47,7 +73,7 @@ export function resolveServicePath(base: URL, path: string): URL {
     hasUnsafeCharacter(path) ||
     path.startsWith('/') ||
     schemePrefix.test(path) ||
-    pathPart.split('/').some((segment) => dotSegment.test(segment))
+    !pathPart.split('/').every(isPlainSegment)
   ) {
     throw new TypeError(`the path "${path}" is not a path of the web service`);
   }
