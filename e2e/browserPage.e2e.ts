@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFace, topRouteName } from './support/app';
+import { setPreference } from './support/faces';
+import { letPageRender } from './support/pageControl';
+import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 
 const browserPage = (page: Page) => page.locator('.browser-page');
 
@@ -9,6 +12,9 @@ async function openBrowser(page: Page, argument: Record<string, unknown>): Promi
     void window.__clock.navigator.push('/browser', routeArgument);
   }, argument);
   await expect(browserPage(page)).toBeVisible();
+  // The route is opened without a name; its layer is the one that holds the page.
+  const layer = page.locator('.nav-layer', { has: browserPage(page) });
+  await expect(layer).toHaveAttribute('data-route-phase', 'idle');
 }
 
 /**
@@ -33,6 +39,21 @@ async function listenForProbe(page: Page): Promise<void> {
     });
   });
 }
+
+const bar = (page: Page) => browserPage(page).locator('.browser-page-bar');
+
+/** The colour drawn in the middle of the bar, which holds no title and no button there. */
+async function drawnBarColour(page: Page): Promise<Rgb> {
+  const box = await bar(page).boundingBox();
+  if (!box) throw new Error('the bar is not drawn');
+  const pixels = decodePng(await page.screenshot());
+  return pixels.at(Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+}
+
+const themeBackground = (page: Page) =>
+  page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--clock-background').trim(),
+  );
 
 const probeReport = (page: Page) =>
   page.evaluate(() => (window as Window & { probeReport?: unknown }).probeReport ?? null);
@@ -105,4 +126,50 @@ test('close returns to the page below', async ({ page }) => {
   await close.click();
   await expect(browserPage(page)).toHaveCount(0);
   expect(await topRouteName(page)).toBe('/clock');
+});
+
+test.describe('the bar colour', () => {
+  test.beforeEach(async ({ page }) => {
+    await setPreference(page, 'setTheme', 't03');
+    await expect.poll(() => themeBackground(page)).toBe('#870058FF');
+  });
+
+  for (const appBarColor of [
+    'url(https://tracker.example/bar.svg)',
+    'rgb(20 40 80) url(https://tracker.example/bar.svg)',
+    'image-set(url(https://tracker.example/bar.svg) 1x)',
+    'red',
+  ]) {
+    test(`${appBarColor} fetches nothing and leaves the theme's bar colour`, async ({ page }) => {
+      const fetched: string[] = [];
+      // Drawn red if it were ever fetched.
+      await page.route('https://tracker.example/**', (route) => {
+        fetched.push(route.request().url());
+        return route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="red"/></svg>',
+        });
+      });
+      await openBrowser(page, { url: 'https://news.example/', appBarColor });
+      await letPageRender(page);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      expect(colourDistance(await drawnBarColour(page), hexColour('#870058'))).toBeLessThanOrEqual(
+        1,
+      );
+      await expect(bar(page)).toHaveCSS('background-image', 'none');
+      expect(fetched).toEqual([]);
+    });
+  }
+
+  for (const { appBarColor, drawn } of [
+    { appBarColor: 'rgb(20, 40, 80)', drawn: '#142850' },
+    { appBarColor: '#F0C020', drawn: '#F0C020' },
+    { appBarColor: 'hsl(120 100% 25% / 1)', drawn: '#008000' },
+  ]) {
+    test(`${appBarColor} is drawn as the bar colour`, async ({ page }) => {
+      await openBrowser(page, { url: 'https://news.example/', appBarColor });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      expect(colourDistance(await drawnBarColour(page), hexColour(drawn))).toBeLessThanOrEqual(1);
+    });
+  }
 });

@@ -79,7 +79,25 @@ describe('BrowserPage', () => {
     expect(heading.textContent).toBe(title);
     expect(document.querySelector('.browser-page img')).toBeNull();
     const bar = heading.parentElement as HTMLElement;
-    expect([bar.style.color, bar.style.background]).toEqual(['rgb(250, 250, 250)', 'rgb(0, 0, 0)']);
+    expect([bar.style.color, bar.style.backgroundColor]).toEqual([
+      'rgb(250, 250, 250)',
+      'rgb(0, 0, 0)',
+    ]);
+  });
+
+  it('leaves the theme colours where an argument is no colour, and logs it', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    await openBrowser(
+      page({ title: 'News', titleColor: 'currentColor', appBarColor: 'url(https://t.example/p)' }),
+    );
+    setDebugLogSink(previous);
+    const bar = screen.getByRole('heading').parentElement as HTMLElement;
+    expect(bar.getAttribute('style')).toBeNull();
+    expect(lines).toEqual([
+      'browser page: the bar colour "url(https://t.example/p)" is not a colour',
+      'browser page: the title colour "currentColor" is not a colour',
+    ]);
   });
 
   it('without a title shows only the close glyph in the bar', async () => {
