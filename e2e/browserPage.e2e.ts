@@ -80,6 +80,32 @@ test('a javascript: address shows the bar and no frame, and its script never run
   expect(dialogs).toEqual([]);
 });
 
+for (const { language, message } of [
+  {
+    language: { languageCode: 'en', scriptCode: null, countryCode: null },
+    message: 'This address cannot be opened here',
+  },
+  {
+    language: { languageCode: 'ja', scriptCode: null, countryCode: null },
+    message: 'このアドレスはここでは開けません',
+  },
+  {
+    language: { languageCode: 'zh', scriptCode: 'Hant', countryCode: null },
+    message: '無法在此開啟此網址',
+  },
+]) {
+  test(`a refused address says so in ${language.languageCode} and shows the address as text`, async ({
+    page,
+  }) => {
+    await setPreference(page, 'setLocale', language);
+    const url = 'data:text/html,<a href="https://x.example/">x</a><b>bold</b>';
+    await openBrowser(page, { url, title: 'News' });
+    await expect(browserPage(page).getByText(message, { exact: true })).toBeVisible();
+    await expect(browserPage(page).getByText(url, { exact: true })).toBeVisible();
+    await expect(browserPage(page).locator('iframe, a, b')).toHaveCount(0);
+  });
+}
+
 for (const { name, address } of [
   { name: 'an https site', address: () => 'https://news.example/today' },
   {

@@ -117,17 +117,25 @@ describe('BrowserPage', () => {
     ['a script address', 'javascript:alert(document.cookie)', 'not "javascript:"'],
     ['a data address', 'data:text/html,<b>x</b>', 'not "data:"'],
     ['no address at all', 'not an address', 'could not be read'],
-  ])('with %s shows only the bar and logs why', async (_name, url, why) => {
-    const lines: string[] = [];
-    const previous = setDebugLogSink((line) => lines.push(line));
-    await openBrowser(page({ url }));
-    setDebugLogSink(previous);
-    expect(document.querySelector('iframe')).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(lines.filter((line) => line.startsWith('browser page:'))).toEqual([
-      expect.stringContaining(why),
-    ]);
-  });
+  ])(
+    'with %s says it cannot open the address, shows it as text and logs why',
+    async (_name, url, why) => {
+      const lines: string[] = [];
+      const previous = setDebugLogSink((line) => lines.push(line));
+      await openBrowser(page({ url }));
+      setDebugLogSink(previous);
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+      const refusal = document.querySelector('.browser-page-refused');
+      expect([...(refusal?.children ?? [])].map((line) => line.textContent)).toEqual([
+        'This address cannot be opened here',
+        url,
+      ]);
+      expect(lines.filter((line) => line.startsWith('browser page:'))).toEqual([
+        expect.stringContaining(why),
+      ]);
+    },
+  );
 
   it('frames a web page in a sandbox without the app origin and offers a new tab', async () => {
     await openBrowser(page({ url: 'https://example.com/news' }));

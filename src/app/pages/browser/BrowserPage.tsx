@@ -75,6 +75,13 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
           </span>
         </button>
       </header>
+      {!address.ok && (
+        <div className="browser-page-refused">
+          <p className="text-body">{translate('browser_address_refused')}</p>
+          {/* As text only: the address is what was refused, so it is never a link. */}
+          <p className="browser-page-refused-address text-caption">{url}</p>
+        </div>
+      )}
       {address.ok && (
         <>
           <iframe
