@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openFace, topRouteName } from './support/app';
 import { setPreference } from './support/faces';
 import { letPageRender } from './support/pageControl';
+import { touchTap } from './support/pointer';
 import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 
 const browserPage = (page: Page) => page.locator('.browser-page');
@@ -199,3 +200,39 @@ test.describe('the bar colour', () => {
     });
   }
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('the close button and the new-tab link are at least 48 x 48 for a finger', async ({
+      page,
+    }) => {
+      await page.route('https://news.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>news</p>' }),
+      );
+      await openBrowser(page, { url: 'https://news.example/', title: 'News' });
+      const controls = [
+        browserPage(page).getByRole('button', { name: 'Close' }),
+        browserPage(page).getByRole('link', { name: 'Open in a new tab' }),
+      ];
+      for (const control of controls) {
+        const box = await control.boundingBox();
+        expect(box?.width).toBeGreaterThanOrEqual(48);
+        expect(box?.height).toBeGreaterThanOrEqual(48);
+        // Within the screen, so every part of it can be reached.
+        expect(box && box.x >= 0 && box.y >= 0).toBe(true);
+        expect(box && box.x + box.width <= viewport.width).toBe(true);
+        expect(box && box.y + box.height <= viewport.height).toBe(true);
+      }
+      // A finger near the corner of the close box still closes the page.
+      const close = await controls[0].boundingBox();
+      if (!close) throw new Error('no close button');
+      await touchTap(page, { x: close.x + 3, y: close.y + close.height - 3 });
+      await expect(browserPage(page)).toHaveCount(0);
+    });
+  });
+}

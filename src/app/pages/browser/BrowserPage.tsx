@@ -93,7 +93,7 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
           />
           {/* A site that refuses to be framed shows nothing here; the frame cannot tell. */}
           <a
-            className="browser-page-new-tab text-caption"
+            className="browser-page-new-tab"
             href={address.url.href}
             target="_blank"
             rel="noopener noreferrer"
