@@ -14,6 +14,23 @@ const markedThemes = (page: Page) =>
     .getByRole('button', { pressed: true })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
+const marks = (page: Page) => selector(page).locator('.theme-preview-mark');
+
+const storeWidgetTheme = (page: Page, themeId: string) =>
+  page.evaluate((id) => localStorage.setItem('homeWidget.flipClockTheme', id), themeId);
+
+/** How much of the marked card's height the picker's scrolled content shows, 0 to 1. */
+const markedCardShown = (page: Page) =>
+  selector(page).evaluate((dialog) => {
+    const card = dialog.querySelector('[aria-pressed="true"]')?.closest('.theme-preview-card');
+    const content = dialog.querySelector('.app-dialog-content');
+    if (!card || !content) return 0;
+    const cardBox = card.getBoundingClientRect();
+    const shown = content.getBoundingClientRect();
+    const overlap = Math.min(cardBox.bottom, shown.bottom) - Math.max(cardBox.top, shown.top);
+    return Math.round((Math.max(0, overlap) / cardBox.height) * 100) / 100;
+  });
+
 /** Starts the app anew at the address with its clock stopped; from then on only runFor moves it. */
 async function launch(page: Page, address: string): Promise<void> {
   const start = new Date('2026-03-01T09:00:00Z');
@@ -50,6 +67,39 @@ test.describe('on Android', () => {
     await expect(selector(page)).toBeVisible();
     expect(await markedThemes(page)).toEqual(['t05']);
   });
+
+  test('the picker opens on the stored theme, its mark drawn on that card alone', async ({
+    page,
+  }) => {
+    await openClock(page);
+    await confirmGuide(page);
+    await storeWidgetTheme(page, 't03');
+    await launch(page, widgetAddress);
+    await page.clock.runFor(1600);
+    await expect(selector(page)).toBeVisible();
+    await expect(marks(page)).toHaveCount(1);
+    await expect(selector(page).locator('[data-theme-id="t03"] .theme-preview-mark')).toBeVisible();
+    expect(await markedThemes(page)).toEqual(['t03']);
+  });
+
+  for (const { viewport, stored } of [
+    { viewport: { width: 800, height: 360 }, stored: 't03' },
+    { viewport: { width: 800, height: 360 }, stored: 't08' },
+    { viewport: { width: 360, height: 800 }, stored: 't08' },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} a stored ${stored} is in view when the picker opens`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openClock(page);
+      await confirmGuide(page);
+      await storeWidgetTheme(page, stored);
+      await launch(page, widgetAddress);
+      await page.clock.runFor(1600);
+      await expect(selector(page)).toBeVisible();
+      await expect.poll(() => markedCardShown(page)).toBe(1);
+    });
+  }
 
   test('an ordinary launch opens no picker', async ({ page }) => {
     await openClock(page);

@@ -114,6 +114,7 @@ export const en = {
   home_widget_selector: 'Homescreen widget',
 
   browser_open_in_new_tab: 'Open in a new tab',
+  browser_address_refused: 'This address cannot be opened here',
 
   message_system_error: 'System error, please contact us',
   message_connection_failed: 'Network is unreachable',

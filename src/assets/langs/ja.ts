@@ -111,6 +111,7 @@ export const ja = {
   home_widget_selector: 'ホーム画面ウィジェット',
 
   browser_open_in_new_tab: '新しいタブで開く',
+  browser_address_refused: 'このアドレスはここでは開けません',
 
   message_system_error: 'システムエラーが発生しました。お問い合わせください',
   message_connection_failed: 'ネットワークに接続できません',

@@ -113,6 +113,7 @@ export const ko = {
   home_widget_selector: '홈 화면 위젯',
 
   browser_open_in_new_tab: '새 탭에서 열기',
+  browser_address_refused: '이 주소는 여기에서 열 수 없습니다',
 
   message_system_error: '시스템 오류가 발생했어요. 문의해 주세요',
   message_connection_failed: '네트워크에 연결할 수 없어요',

@@ -113,6 +113,7 @@ export const zh_Hans = {
   home_widget_selector: '桌面小组件',
 
   browser_open_in_new_tab: '在新标签页中打开',
+  browser_address_refused: '无法在此打开此网址',
 
   message_system_error: '系统错误，请联系我们',
   message_connection_failed: '网络不可用',

@@ -113,6 +113,7 @@ export const zh_Hant = {
   home_widget_selector: '主畫面小工具',
 
   browser_open_in_new_tab: '在新分頁中開啟',
+  browser_address_refused: '無法在此開啟此網址',
 
   message_system_error: '系統錯誤，請與我們聯絡',
   message_connection_failed: '無法連線至網路',

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ThemePreviewCard } from '../ThemePreviewCard';
 import { debugLog } from '../../platform/debugLog';
 import { useNavigator, useRoute } from '../../app/navigation/navigationHooks';
 import { themeKeys } from '../../app/theme/themeKeys';
+import { centreInScroller } from './centreInScroller';
 import './widgetThemePicker.css';
 
 export interface WidgetThemePickerProps {
@@ -25,6 +26,14 @@ export function WidgetThemePicker({
   const [currentTheme, setCurrentTheme] = useState('dark');
   // One choice at a time: a second tap while the first is being stored does nothing.
   const choosing = useRef(false);
+  const list = useRef<HTMLUListElement>(null);
+
+  // The marked card in view when the picker opens, and again once the widget's answer marks
+  // another: in a low landscape dialog most rows lie below the fold.
+  useLayoutEffect(() => {
+    const cell = list.current?.children[themeKeys.findIndex((key) => key === currentTheme)];
+    if (cell instanceof HTMLElement) centreInScroller(cell);
+  }, [currentTheme]);
 
   useEffect(() => {
     let shown = true;
@@ -57,7 +66,7 @@ export function WidgetThemePicker({
   }
 
   return (
-    <ul className="widget-theme-picker">
+    <ul ref={list} className="widget-theme-picker">
       {themeKeys.map((key, index) => (
         <li key={key} className="widget-theme-picker-cell">
           <ThemePreviewCard

@@ -19,7 +19,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const uri = (host: string) => new URL(`homewidget://${host}`);
 
 /** A widget host that records every call; each answer arrives a task later. */
-function fakeWidget({ stored, launchUri }: { stored?: string; launchUri?: URL } = {}) {
+function fakeWidget({
+  stored,
+  launchUri,
+  read,
+}: { stored?: string; launchUri?: URL; read?: Promise<string> } = {}) {
   const calls: string[] = [];
   const data = new Map<string, string>(stored === undefined ? [] : [['flipClockTheme', stored]]);
   const tapListeners = new Set<(uri: URL) => void>();
@@ -31,7 +35,7 @@ function fakeWidget({ stored, launchUri }: { stored?: string; launchUri?: URL } 
       }, 0),
     );
   const bridge: HomeWidgetBridge = {
-    getWidgetData: (id, defaultValue) => Promise.resolve(data.get(id) ?? defaultValue),
+    getWidgetData: (id, defaultValue) => read ?? Promise.resolve(data.get(id) ?? defaultValue),
     saveWidgetData: (id, value) => {
       calls.push(`save ${id}=${value}`);
       data.set(id, value);
@@ -135,6 +139,26 @@ describe('WidgetThemePicker', () => {
     act(() => openWidgetSelector(fakeWidget(stored === undefined ? {} : { stored }).platform));
     await settle();
     expect(markedCards()).toEqual([marked]);
+  });
+
+  it('opens on dark until the widget answers, then on the widget theme', async () => {
+    let answer!: (themeId: string) => void;
+    const read = new Promise<string>((resolve) => (answer = resolve));
+    act(() => openWidgetSelector(fakeWidget({ read }).platform));
+    await settle();
+    expect(markedCards()).toEqual(['dark']);
+    await act(async () => answer('t03'));
+    expect(markedCards()).toEqual(['t03']);
+  });
+
+  it('stays on dark when the widget cannot be read, and logs why', async () => {
+    const lines: string[] = [];
+    setDebugLogSink((line) => lines.push(line));
+    const read = Promise.reject(new Error('no widget host'));
+    act(() => openWidgetSelector(fakeWidget({ read }).platform));
+    await settle();
+    expect(markedCards()).toEqual(['dark']);
+    expect(lines).toEqual(['widget theme could not be read: Error: no widget host']);
   });
 
   it('stores the theme, updates the widget, closes, then moves to the back, each after the last', async () => {

@@ -79,7 +79,25 @@ describe('BrowserPage', () => {
     expect(heading.textContent).toBe(title);
     expect(document.querySelector('.browser-page img')).toBeNull();
     const bar = heading.parentElement as HTMLElement;
-    expect([bar.style.color, bar.style.background]).toEqual(['rgb(250, 250, 250)', 'rgb(0, 0, 0)']);
+    expect([bar.style.color, bar.style.backgroundColor]).toEqual([
+      'rgb(250, 250, 250)',
+      'rgb(0, 0, 0)',
+    ]);
+  });
+
+  it('leaves the theme colours where an argument is no colour, and logs it', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    await openBrowser(
+      page({ title: 'News', titleColor: 'currentColor', appBarColor: 'url(https://t.example/p)' }),
+    );
+    setDebugLogSink(previous);
+    const bar = screen.getByRole('heading').parentElement as HTMLElement;
+    expect(bar.getAttribute('style')).toBeNull();
+    expect(lines).toEqual([
+      'browser page: the bar colour "url(https://t.example/p)" is not a colour',
+      'browser page: the title colour "currentColor" is not a colour',
+    ]);
   });
 
   it('without a title shows only the close glyph in the bar', async () => {
@@ -99,17 +117,25 @@ describe('BrowserPage', () => {
     ['a script address', 'javascript:alert(document.cookie)', 'not "javascript:"'],
     ['a data address', 'data:text/html,<b>x</b>', 'not "data:"'],
     ['no address at all', 'not an address', 'could not be read'],
-  ])('with %s shows only the bar and logs why', async (_name, url, why) => {
-    const lines: string[] = [];
-    const previous = setDebugLogSink((line) => lines.push(line));
-    await openBrowser(page({ url }));
-    setDebugLogSink(previous);
-    expect(document.querySelector('iframe')).toBeNull();
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(lines.filter((line) => line.startsWith('browser page:'))).toEqual([
-      expect.stringContaining(why),
-    ]);
-  });
+  ])(
+    'with %s says it cannot open the address, shows it as text and logs why',
+    async (_name, url, why) => {
+      const lines: string[] = [];
+      const previous = setDebugLogSink((line) => lines.push(line));
+      await openBrowser(page({ url }));
+      setDebugLogSink(previous);
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+      const refusal = document.querySelector('.browser-page-refused');
+      expect([...(refusal?.children ?? [])].map((line) => line.textContent)).toEqual([
+        'This address cannot be opened here',
+        url,
+      ]);
+      expect(lines.filter((line) => line.startsWith('browser page:'))).toEqual([
+        expect.stringContaining(why),
+      ]);
+    },
+  );
 
   it('frames a web page in a sandbox without the app origin and offers a new tab', async () => {
     await openBrowser(page({ url: 'https://example.com/news' }));

@@ -5,6 +5,7 @@ import { useTranslations } from '../../i18n/useLocalization';
 import { useNavigator, useRoute } from '../../navigation/navigationHooks';
 import type { BrowserArguments } from './browserArguments';
 import { browsableAddress } from './browsableAddress';
+import { cssColour } from './cssColour';
 import './browserPage.css';
 
 /**
@@ -23,16 +24,33 @@ export const browserFrameSandbox = [
   'allow-presentation',
 ].join(' ');
 
+// A colour argument that is no colour leaves the theme's.
+function optionalColour(text: string | null): string | null {
+  return text === null ? null : cssColour(text);
+}
+
 /** One web address under a coloured top bar with an optional title and a close button. */
 export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArguments) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const { translate } = useTranslations();
   const address = useMemo(() => browsableAddress(url), [url]);
+  const barColour = useMemo(() => optionalColour(appBarColor), [appBarColor]);
+  const textColour = useMemo(() => optionalColour(titleColor), [titleColor]);
 
   useEffect(() => {
     if (!address.ok) debugLog(`browser page: ${address.reason}`);
   }, [address]);
+  useEffect(() => {
+    for (const [name, given, colour] of [
+      ['bar colour', appBarColor, barColour],
+      ['title colour', titleColor, textColour],
+    ] as const) {
+      if (given !== null && colour === null) {
+        debugLog(`browser page: the ${name} ${JSON.stringify(given)} is not a colour`);
+      }
+    }
+  }, [appBarColor, barColour, titleColor, textColour]);
 
   // Closes this page, never a route that happens to be above it.
   const close = () => {
@@ -43,7 +61,7 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
     <div className="browser-page">
       <header
         className="browser-page-bar"
-        style={{ background: appBarColor ?? undefined, color: titleColor ?? undefined }}
+        style={{ backgroundColor: barColour ?? undefined, color: textColour ?? undefined }}
       >
         {title !== null && <h1 className="browser-page-title">{title}</h1>}
         <button
@@ -57,6 +75,13 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
           </span>
         </button>
       </header>
+      {!address.ok && (
+        <div className="browser-page-refused">
+          <p className="text-body">{translate('browser_address_refused')}</p>
+          {/* As text only: the address is what was refused, so it is never a link. */}
+          <p className="browser-page-refused-address text-caption">{url}</p>
+        </div>
+      )}
       {address.ok && (
         <>
           <iframe
@@ -68,7 +93,7 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
           />
           {/* A site that refuses to be framed shows nothing here; the frame cannot tell. */}
           <a
-            className="browser-page-new-tab text-caption"
+            className="browser-page-new-tab"
             href={address.url.href}
             target="_blank"
             rel="noopener noreferrer"
