@@ -165,7 +165,9 @@ test('hidden and frozen: the row is saved on leaving and the count goes on from 
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('time-up posts one notification, which the next time-up replaces', async ({ page }) => {
+  test('time-up posts one notification, which the next time-up replaces and alerts again', async ({
+    page,
+  }) => {
     await openTimer(page, '0|0|1');
     await page.evaluate(() => navigator.serviceWorker.ready);
     for (let round = 0; round < 2; round++) {
@@ -177,10 +179,15 @@ test.describe('with the service worker', () => {
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.ready;
           const shown = await registration.getNotifications();
-          return shown.map((notification) => [notification.title, notification.tag]);
+          // A replacement under the same tag must sound and vibrate again.
+          return shown.map((notification) => [
+            notification.title,
+            notification.tag,
+            (notification as Notification & { renotify?: boolean }).renotify,
+          ]);
         }),
       )
-      .toEqual([["Time's up", 'TIMER_ID:0']]);
+      .toEqual([["Time's up", 'TIMER_ID:0', true]]);
   });
 });
 
