@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backgroundSounds } from './backgroundSounds';
 import { WHEEL_AT_STOP } from './TimerController';
 import { settle, T0, timerRig } from './timerTestRig';
+import { MAX_SELECTION_MS } from './timerSelection';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -275,6 +276,22 @@ describe('a new page restores the row', () => {
       shown: [null, null, null],
     },
     {
+      name: 'paused at the longest time the wheels set',
+      row: { status: 'paused', timeLeft: MAX_SELECTION_MS, lastPausedAt: 0 },
+      status: 'paused',
+      timeLeft: MAX_SELECTION_MS,
+      shown: [99, 59, 59],
+    },
+    ...[MAX_SELECTION_MS + 1, 2 ** 31, 2 ** 53].flatMap((damaged) =>
+      (['running', 'paused'] as const).map((stored) => ({
+        name: `${stored} with ${damaged} ms left, more than the wheels set`,
+        row: { status: stored, timeLeft: damaged, lastPausedAt: stored === 'running' ? T0 : 0 },
+        status: 'stoped' as const,
+        timeLeft: 0,
+        shown: [null, null, null],
+      })),
+    ),
+    {
       name: 'stopped',
       row: { status: 'stoped', timeLeft: 0, lastPausedAt: 0 },
       status: 'stoped',
@@ -289,7 +306,10 @@ describe('a new page restores the row', () => {
     if (status === 'stoped') {
       expect(rig.row()).toEqual({ status: 'stoped', timeLeft: 0, lastPausedAt: 0 });
     }
+    // Hidden and back: an end timer, if any, runs its course and posts nothing early.
+    rig.lifecycle('inactive', 'paused');
     await vi.advanceTimersByTimeAsync(10_000);
+    rig.lifecycle('resumed');
     if (status === 'running') rig.timer.togglePause();
     expect(rig.timer.timeLeft).toBe(status === 'running' ? timeLeft - 10_000 : timeLeft);
     expect(rig.notifications.showTimerNotification).not.toHaveBeenCalled();

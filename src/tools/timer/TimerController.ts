@@ -1,6 +1,7 @@
 import type { FlipTimerStatus } from '../../app/models/enums';
 import type { TimerModel } from '../../app/models/TimerModel';
 import type { AppLifecycleState, LifecycleObserver } from '../../platform/lifecycle';
+import { setLongTimeout, type LongTimeout } from '../../platform/longTimeout';
 import { FlipCardKey } from '../../faces/card/FlipCardKey';
 import { FlipValueModel } from '../../faces/card/FlipValueModel';
 import { browserTickerClock, type TickerClock } from '../../faces/flip/FaceTicker';
@@ -8,6 +9,7 @@ import { splitMilliseconds } from '../common/splitMilliseconds';
 import { backgroundSoundUrl, type BackgroundSound } from './backgroundSounds';
 import type { LoopPlayer } from './LoopPlayer';
 import {
+  MAX_SELECTION_MS,
   parseSelection,
   selectionMilliseconds,
   selectionText,
@@ -73,7 +75,7 @@ export class TimerController {
   animating = false;
 
   private ticker: Handle | null = null;
-  private endTimer: Handle | null = null;
+  private endTimer: LongTimeout | null = null;
   /** Wall-clock moment the remaining time runs out, while the count-down runs. */
   private deadline: number | null = null;
   private readonly steps = new Set<Handle>();
@@ -263,11 +265,15 @@ export class TimerController {
     this.cancelTicker();
     if (this.status === 'running' && !disposing) {
       this.cancelEndTimer();
-      // One timer to the end, not a chain: a hidden page still runs it on time.
-      this.endTimer = this.clock.setTimeout(() => {
-        this.endTimer = null;
-        this.onTimeUp();
-      }, this.timeLeft);
+      // One timer to the end, not a ticking chain: a hidden page still runs it on time.
+      this.endTimer = setLongTimeout(
+        this.clock,
+        () => {
+          this.endTimer = null;
+          this.onTimeUp();
+        },
+        this.timeLeft,
+      );
     }
   }
 
@@ -282,7 +288,9 @@ export class TimerController {
     this.seconds = selection.seconds;
     this.bgm = model.bgm;
     this.status = model.status;
-    this.timeLeft = Math.max(0, Math.trunc(model.timeLeft ?? 0));
+    const stored = Math.max(0, Math.trunc(model.timeLeft ?? 0));
+    // More than the wheels can set is a damaged row: it reads as a timer that has ended.
+    this.timeLeft = stored > MAX_SELECTION_MS ? 0 : stored;
     const now = this.clock.now();
     // A clock set back never adds time.
     const away = Math.max(0, now - (model.lastPausedAt ?? 0));
@@ -432,7 +440,7 @@ export class TimerController {
   }
 
   private cancelEndTimer(): void {
-    if (this.endTimer !== null) this.clock.clearTimeout(this.endTimer);
+    this.endTimer?.cancel();
     this.endTimer = null;
   }
 
