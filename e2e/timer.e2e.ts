@@ -244,7 +244,6 @@ test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wr
   const box = await minutes.boundingBox();
   if (!box) throw new Error('no minute wheel');
   const itemWidth = 0.65 * box.width;
-  // Below the slit across the middle, which is no part of the wheel.
   const y = box.y + box.height * 0.6;
   const from = { x: box.x + box.width * 0.8, y };
 
@@ -301,6 +300,49 @@ test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wr
     .poll(() => storedRow(page, 'timer'))
     .toMatchObject({ lastSelectedTime: `1|${minuteNow}|3` });
   expect(await topRouteName(page)).toBe('/timer');
+});
+
+test('a finger that rests before lifting leaves the wheel on the item it stopped at, even on the middle line', async ({
+  page,
+}) => {
+  await openTimer(page, '0|0|0');
+  const minutes = wheels(page).nth(1);
+  const box = await minutes.boundingBox();
+  if (!box) throw new Error('no minute wheel');
+  const itemWidth = 0.65 * box.width;
+  // On the slit across the middle, where the card shape is cut: the wheel still takes the touch.
+  const y = box.y + box.height / 2;
+  const from = { x: box.x + box.width * 0.9, y };
+  /** How far the centred number sits from the wheel's middle, in whole pixels. */
+  const centreOffset = () =>
+    minutes.evaluate((wheel) => {
+      const item = wheel.querySelector('[data-wheel-item="centre"]');
+      if (!item) return null;
+      const itemBox = item.getBoundingClientRect();
+      const wheelBox = wheel.getBoundingClientRect();
+      return Math.round(
+        Math.abs(itemBox.x + itemBox.width / 2 - (wheelBox.x + wheelBox.width / 2)),
+      );
+    });
+
+  for (const { items, durationMs, holdMs, shows } of [
+    { items: 1.25, durationMs: 200, holdMs: 1500, shows: '01' },
+    { items: 2.3, durationMs: 300, holdMs: 1000, shows: '03' },
+  ]) {
+    await stroke(page, {
+      from,
+      to: { x: from.x - items * itemWidth, y },
+      durationMs,
+      holdMs,
+      input: 'touch',
+    });
+    await expect(minutes).toHaveAttribute('aria-valuetext', shows);
+    await expect.poll(centreOffset).toBe(0);
+    // Settled: nothing runs on after the snap.
+    await page.waitForTimeout(500);
+    await expect(minutes).toHaveAttribute('aria-valuetext', shows);
+  }
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ lastSelectedTime: '0|3|0' });
 });
 
 test('the sound dialog marks the stored choice across a reload; the chosen loop is fetched at start, an unknown name never', async ({
