@@ -8,7 +8,8 @@ import {
   topRouteName,
   expectPageDrawn,
 } from './support/app';
-import { stroke } from './support/pointer';
+import { audioCounts, watchAudio } from './support/audio';
+import { stroke, touchTap } from './support/pointer';
 
 /** A Wednesday noon, in the UTC zone the tests run in. */
 const noon = new Date('2026-12-30T12:00:00Z');
@@ -396,4 +397,32 @@ test('the sound dialog marks the stored choice across a reload; the chosen loop 
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.waitForTimeout(300);
   expect(sounds).toEqual([]);
+});
+
+test('a sound lost to a reload mid-run starts at the first touch after it, and pause silences it', async ({
+  page,
+}) => {
+  await watchAudio(page);
+  await openTimer(page, '0|10|0');
+  await page.getByRole('button', { name: 'BGM' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Forest' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect.poll(async () => (await audioCounts(page)).live, { timeout: 5000 }).toBe(1);
+
+  await reloadClock(page);
+  await page.evaluate(() => void window.__clock.navigator.replace('/timer'));
+  await expectPageDrawn(page, '/timer');
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  // Nothing has touched the reloaded page: the output is locked and the loop waits.
+  await page.waitForTimeout(500);
+  expect(await audioCounts(page)).toEqual({ made: 0, started: 0, live: 0 });
+
+  // A touch anywhere on the page, away from the controls.
+  await touchTap(page, { x: 5, y: 5 });
+  await expect.poll(async () => (await audioCounts(page)).live, { timeout: 5000 }).toBe(1);
+  expect((await audioCounts(page)).started).toBe(1);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await audioCounts(page)).live).toBe(0);
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
 });

@@ -424,6 +424,57 @@ describe('background sound', () => {
     expect(rig.player().calls).toEqual([]);
   });
 
+  describe('reloaded mid-run, before any touch has unlocked the audio output', () => {
+    const reloaded = () =>
+      timerRig(
+        { status: 'running', timeLeft: 10 * MIN, lastPausedAt: T0, bgm: 'forest.mp3' },
+        { audioLocked: true },
+      );
+    const looped = ['load assets/sounds/forest.mp3', 'loop', 'play'];
+
+    it.each([
+      { before: 'nothing', act: () => undefined, atTouch: looped },
+      {
+        before: 'a hide and return',
+        act: (rig) => rig.lifecycle('paused', 'resumed'),
+        atTouch: looped,
+      },
+      { before: 'a pause', act: (rig) => rig.timer.togglePause(), atTouch: ['pause'] },
+      { before: 'a stop', act: (rig) => rig.timer.stop(), atTouch: ['stop'] },
+      {
+        before: 'the time ran out',
+        act: () => vi.advanceTimersByTimeAsync(10 * MIN),
+        atTouch: ['stop'],
+      },
+      {
+        before: 'the page was left',
+        act: (rig) => rig.timer.dispose(),
+        atTouch: ['stop', 'dispose'],
+      },
+    ] satisfies {
+      before: string;
+      act: (rig: ReturnType<typeof timerRig>) => unknown;
+      atTouch: string[];
+    }[])('after $before, the first touch plays $atTouch', async ({ act, atTouch }) => {
+      const rig = reloaded();
+      expect(rig.player().calls).toEqual([]);
+      await act(rig);
+      rig.unlockAudio();
+      await settle();
+      expect(rig.player().calls).toEqual(atTouch);
+    });
+
+    it('a timer paused at the touch plays its sound when resumed', async () => {
+      const rig = reloaded();
+      rig.timer.togglePause();
+      rig.unlockAudio();
+      await settle();
+      rig.timer.togglePause();
+      await settle();
+      expect(rig.player().calls).toEqual(['pause', ...looped]);
+    });
+  });
+
   it('choosing none replaces the player and clears the column; a choice is refused while running', async () => {
     const rig = timerRig({ lastSelectedTime: '0|1|0', bgm: 'rain.mp3' });
     const first = rig.player();

@@ -38,6 +38,12 @@ export interface TimerPorts {
   };
   readonly translate: (key: string) => string;
   readonly createPlayer: () => LoopPlayer;
+  /** The app's one audio output, silent until a gesture on the page unlocks it. */
+  readonly audioOutput: {
+    unlocked(): boolean;
+    /** Calls the listener once, at the unlock; returns the function that stops waiting. */
+    onceUnlocked(listener: () => void): () => void;
+  };
   readonly observeLifecycle: (observer: LifecycleObserver) => () => void;
   readonly log: (line: string) => void;
   readonly clock?: TickerClock;
@@ -84,6 +90,8 @@ export class TimerController {
   /** Bumped by every pause and stop, so a sound whose load ends after them stays silent. */
   private soundGeneration = 0;
   private removeObserver: (() => void) | null = null;
+  /** Set while a sound waits for the first gesture to unlock the audio output. */
+  private stopWaitingForAudio: (() => void) | null = null;
   private disposed = false;
   private version = 0;
   private readonly listeners = new Observable();
@@ -205,6 +213,7 @@ export class TimerController {
     this.status = 'stoped';
     this.writeRun();
     this.soundGeneration++;
+    this.cancelAudioWait();
     if (this.hasSound) this.player.stop();
     this.changed();
   }
@@ -347,6 +356,7 @@ export class TimerController {
     this.steps.clear();
     this.disposed = true;
     this.soundGeneration++;
+    this.cancelAudioWait();
     this.player.stop();
     void this.player.dispose();
   }
@@ -386,10 +396,18 @@ export class TimerController {
     }
   }
 
-  /** Loads the chosen sound and loops it, unless a pause or stop came while it loaded. */
+  /**
+   * Loads the chosen sound and loops it, unless a pause or stop came while it loaded. While the
+   * audio output is still locked (a page reloaded mid-run, not yet touched), the sound waits for
+   * the first gesture and starts then, if the timer still runs.
+   */
   async playBackgroundSound(): Promise<void> {
     const url = backgroundSoundUrl(this.bgm);
     if (url === null) return;
+    if (!this.ports.audioOutput.unlocked()) {
+      this.playWhenAudioUnlocks();
+      return;
+    }
     const generation = this.soundGeneration;
     const player = this.player;
     try {
@@ -401,6 +419,19 @@ export class TimerController {
     if (generation !== this.soundGeneration || player !== this.player || this.disposed) return;
     player.setLoopOne();
     player.play();
+  }
+
+  private playWhenAudioUnlocks(): void {
+    this.cancelAudioWait();
+    this.stopWaitingForAudio = this.ports.audioOutput.onceUnlocked(() => {
+      this.stopWaitingForAudio = null;
+      if (this.status === 'running' && !this.disposed) this.resumeSound();
+    });
+  }
+
+  private cancelAudioWait(): void {
+    this.stopWaitingForAudio?.();
+    this.stopWaitingForAudio = null;
   }
 
   private resumeSound(): void {
