@@ -5,7 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
  * counts as user activation (a finger lifted, a key pressed; not a finger only pressing down).
  */
 function fakeBrowser() {
-  const page = new EventTarget();
+  const gestureListeners = new Map<string, Set<() => void>>();
+  const page = {
+    addEventListener: (type: string, listener: () => void) => {
+      const listeners = gestureListeners.get(type) ?? new Set();
+      gestureListeners.set(type, listeners.add(listener));
+    },
+    removeEventListener: (type: string, listener: () => void) => {
+      gestureListeners.get(type)?.delete(listener);
+    },
+  };
   let activation = false;
   const contexts: FakeAudioContext[] = [];
   class FakeAudioContext extends EventTarget {
@@ -25,7 +34,7 @@ function fakeBrowser() {
   vi.stubGlobal('AudioContext', FakeAudioContext);
   const gesture = async (type: string, activates: boolean) => {
     activation = activates;
-    page.dispatchEvent(new Event(type));
+    for (const listener of [...(gestureListeners.get(type) ?? [])]) listener();
     activation = false;
     await Promise.resolve();
   };
