@@ -336,6 +336,16 @@ describe('a new page restores the row', () => {
     ]).toEqual([h, m, s]);
   });
 
+  it.each([
+    ['hour', (rig: ReturnType<typeof timerRig>) => rig.timer.selectHours(99), '99|2|3'],
+    ['minute', (rig: ReturnType<typeof timerRig>) => rig.timer.selectMinutes(0), '1|0|3'],
+    ['second', (rig: ReturnType<typeof timerRig>) => rig.timer.selectSeconds(45), '1|2|45'],
+  ])('a turn of the %s wheel writes the whole selection at once', (_, turn, written) => {
+    const rig = timerRig({ lastSelectedTime: '1|2|3' });
+    turn(rig);
+    expect(rig.writes).toEqual([new Map([['lastSelectedTime', written]])]);
+  });
+
   it('a restarted running page starts another count on restart and leaves it to the first after a hide', async () => {
     const rig = timerRig({ status: 'running', timeLeft: MIN, lastPausedAt: T0 });
     rig.lifecycle('inactive', 'paused', 'resumed', 'inactive', 'paused', 'resumed');
