@@ -124,6 +124,70 @@ test('pause, resume and stop: a paused timer survives a crashed tab, and stop br
     .toMatchObject({ status: 'stoped', timeLeft: 0, lastPausedAt: 0 });
 });
 
+test('a stored run shows its whole hours on the hour card; starting and stopping flip through no marker value', async ({
+  page,
+}) => {
+  await openFace(page);
+  const HOUR = 3_600_000;
+  for (const { timeLeft, shown } of [
+    { timeLeft: 75 * HOUR + 5 * 60_000 + 9000, shown: ['75', '05', '09'] },
+    { timeLeft: 99 * HOUR + 59 * 60_000 + 59_000, shown: ['99', '59', '59'] },
+    { timeLeft: 5 * HOUR, shown: ['05', '00', '00'] },
+  ]) {
+    await page.evaluate(() => void window.__clock.navigator.replace('/clock'));
+    await expect(routeLayer(page, '/timer')).toHaveCount(0);
+    // A paused run, written while no timer page owns the row.
+    await page.evaluate((ms) => {
+      const timer = window.__clock.state.timer as {
+        setStatus(value: string): void;
+        setTimeLeft(value: number): void;
+        setLastPausedAt(value: number): void;
+        setLastSelectedTime(value: string): void;
+      };
+      timer.setStatus('paused');
+      timer.setTimeLeft(ms);
+      timer.setLastPausedAt(0);
+      timer.setLastSelectedTime('0|0|5');
+      void window.__clock.navigator.replace('/timer');
+    }, timeLeft);
+    await expectPageDrawn(page, '/timer');
+    expect(await unitTexts(page)).toEqual(shown);
+  }
+
+  /** Every text drawn on the visible cards at each frame for `ms`: digits or wheel pictures. */
+  const drawnOnCards = (ms: number) =>
+    page.evaluate(
+      (duration) =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const end = performance.now() + duration;
+          const look = () => {
+            for (const unit of document.querySelectorAll<HTMLElement>('.timer-unit')) {
+              const cardLayer = unit.children[0] as HTMLElement;
+              if (cardLayer.style.visibility === 'hidden') continue;
+              for (const span of cardLayer.querySelectorAll('[data-flip-half] span')) {
+                seen.add(span.textContent ?? '');
+              }
+            }
+            if (performance.now() < end) requestAnimationFrame(look);
+            else resolve([...seen]);
+          };
+          look();
+        }),
+      ms,
+    );
+  const seen: string[] = [];
+  for (const button of ['Stop', 'Start', 'Stop']) {
+    const drawn = drawnOnCards(1600);
+    await page.getByRole('button', { name: button }).click();
+    seen.push(...(await drawn));
+  }
+  await expect.poll(() => unitTexts(page)).toEqual(['wheel 00', 'wheel 00', 'wheel 05']);
+  // The wheel pictures and the digits were drawn; a marker value never was.
+  expect(seen.filter((text) => !/^\d\d$/.test(text))).toEqual([]);
+  expect(seen).toContain('05');
+});
+
 test('hidden and frozen: the row is saved on leaving and the count goes on from the clock on return', async ({
   page,
 }) => {
