@@ -5,6 +5,7 @@ import { animationsFollowFakeClock } from './support/animationClock';
 import { advance } from './support/pageControl';
 import { openFace, reloadClock, routeLayer, storedRow } from './support/app';
 import { colourDistance, decodePng, hexColour, type Pixels, type Rgb } from './support/png';
+import { audioCounts, watchAudio } from './support/audio';
 import { fling, stroke } from './support/pointer';
 
 /** A Monday morning in December, in the UTC zone the tests run in. */
@@ -268,49 +269,6 @@ for (const face of ['analog', 'quartz'] as const) {
     await expect(spoken).toHaveText('21:06');
   });
 }
-
-/**
- * Counts the page's Web Audio sources: made, started, and still sounding or still connected,
- * so a test can tell that no sound is left behind.
- */
-async function watchAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const audio = { made: 0, started: 0, live: new Set<AudioNode>() };
-    Object.assign(window, { __audio: audio });
-    const proto = AudioBufferSourceNode.prototype;
-    const start = proto.start;
-    const stop = proto.stop;
-    const disconnect = AudioNode.prototype.disconnect;
-    const create = AudioContext.prototype.createBufferSource;
-    AudioContext.prototype.createBufferSource = function (this: AudioContext) {
-      audio.made++;
-      const node = create.call(this);
-      node.addEventListener('ended', () => audio.live.delete(node));
-      return node;
-    };
-    proto.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
-      audio.started++;
-      audio.live.add(this);
-      return start.apply(this, args);
-    };
-    proto.stop = function (this: AudioBufferSourceNode, ...args: Parameters<typeof stop>) {
-      audio.live.delete(this);
-      return stop.apply(this, args);
-    };
-    AudioNode.prototype.disconnect = function (this: AudioNode, ...args: unknown[]) {
-      audio.live.delete(this);
-      return (disconnect as (...rest: unknown[]) => void).apply(this, args);
-    };
-  });
-}
-
-const audioCounts = (page: Page) =>
-  page.evaluate(() => {
-    const { made, started, live } = (
-      window as unknown as { __audio: { made: number; started: number; live: Set<AudioNode> } }
-    ).__audio;
-    return { made, started, live: live.size };
-  });
 
 test('the ticking sound waits for a touch, ticks, and stops when the face is left', async ({
   page,

@@ -8,7 +8,8 @@ import {
   topRouteName,
   expectPageDrawn,
 } from './support/app';
-import { stroke } from './support/pointer';
+import { audioCounts, watchAudio } from './support/audio';
+import { stroke, touchTap } from './support/pointer';
 
 /** A Wednesday noon, in the UTC zone the tests run in. */
 const noon = new Date('2026-12-30T12:00:00Z');
@@ -123,6 +124,70 @@ test('pause, resume and stop: a paused timer survives a crashed tab, and stop br
     .toMatchObject({ status: 'stoped', timeLeft: 0, lastPausedAt: 0 });
 });
 
+test('a stored run shows its whole hours on the hour card; starting and stopping flip through no marker value', async ({
+  page,
+}) => {
+  await openFace(page);
+  const HOUR = 3_600_000;
+  for (const { timeLeft, shown } of [
+    { timeLeft: 75 * HOUR + 5 * 60_000 + 9000, shown: ['75', '05', '09'] },
+    { timeLeft: 99 * HOUR + 59 * 60_000 + 59_000, shown: ['99', '59', '59'] },
+    { timeLeft: 5 * HOUR, shown: ['05', '00', '00'] },
+  ]) {
+    await page.evaluate(() => void window.__clock.navigator.replace('/clock'));
+    await expect(routeLayer(page, '/timer')).toHaveCount(0);
+    // A paused run, written while no timer page owns the row.
+    await page.evaluate((ms) => {
+      const timer = window.__clock.state.timer as {
+        setStatus(value: string): void;
+        setTimeLeft(value: number): void;
+        setLastPausedAt(value: number): void;
+        setLastSelectedTime(value: string): void;
+      };
+      timer.setStatus('paused');
+      timer.setTimeLeft(ms);
+      timer.setLastPausedAt(0);
+      timer.setLastSelectedTime('0|0|5');
+      void window.__clock.navigator.replace('/timer');
+    }, timeLeft);
+    await expectPageDrawn(page, '/timer');
+    expect(await unitTexts(page)).toEqual(shown);
+  }
+
+  /** Every text drawn on the visible cards at each frame for `ms`: digits or wheel pictures. */
+  const drawnOnCards = (ms: number) =>
+    page.evaluate(
+      (duration) =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const end = performance.now() + duration;
+          const look = () => {
+            for (const unit of document.querySelectorAll<HTMLElement>('.timer-unit')) {
+              const cardLayer = unit.children[0] as HTMLElement;
+              if (cardLayer.style.visibility === 'hidden') continue;
+              for (const span of cardLayer.querySelectorAll('[data-flip-half] span')) {
+                seen.add(span.textContent ?? '');
+              }
+            }
+            if (performance.now() < end) requestAnimationFrame(look);
+            else resolve([...seen]);
+          };
+          look();
+        }),
+      ms,
+    );
+  const seen: string[] = [];
+  for (const button of ['Stop', 'Start', 'Stop']) {
+    const drawn = drawnOnCards(1600);
+    await page.getByRole('button', { name: button }).click();
+    seen.push(...(await drawn));
+  }
+  await expect.poll(() => unitTexts(page)).toEqual(['wheel 00', 'wheel 00', 'wheel 05']);
+  // The wheel pictures and the digits were drawn; a marker value never was.
+  expect(seen.filter((text) => !/^\d\d$/.test(text))).toEqual([]);
+  expect(seen).toContain('05');
+});
+
 test('hidden and frozen: the row is saved on leaving and the count goes on from the clock on return', async ({
   page,
 }) => {
@@ -165,7 +230,9 @@ test('hidden and frozen: the row is saved on leaving and the count goes on from 
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('time-up posts one notification, which the next time-up replaces', async ({ page }) => {
+  test('time-up posts one notification, which the next time-up replaces and alerts again', async ({
+    page,
+  }) => {
     await openTimer(page, '0|0|1');
     await page.evaluate(() => navigator.serviceWorker.ready);
     for (let round = 0; round < 2; round++) {
@@ -177,10 +244,15 @@ test.describe('with the service worker', () => {
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.ready;
           const shown = await registration.getNotifications();
-          return shown.map((notification) => [notification.title, notification.tag]);
+          // A replacement under the same tag must sound and vibrate again.
+          return shown.map((notification) => [
+            notification.title,
+            notification.tag,
+            (notification as Notification & { renotify?: boolean }).renotify,
+          ]);
         }),
       )
-      .toEqual([["Time's up", 'TIMER_ID:0']]);
+      .toEqual([["Time's up", 'TIMER_ID:0', true]]);
   });
 });
 
@@ -237,7 +309,6 @@ test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wr
   const box = await minutes.boundingBox();
   if (!box) throw new Error('no minute wheel');
   const itemWidth = 0.65 * box.width;
-  // Below the slit across the middle, which is no part of the wheel.
   const y = box.y + box.height * 0.6;
   const from = { x: box.x + box.width * 0.8, y };
 
@@ -296,6 +367,49 @@ test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wr
   expect(await topRouteName(page)).toBe('/timer');
 });
 
+test('a finger that rests before lifting leaves the wheel on the item it stopped at, even on the middle line', async ({
+  page,
+}) => {
+  await openTimer(page, '0|0|0');
+  const minutes = wheels(page).nth(1);
+  const box = await minutes.boundingBox();
+  if (!box) throw new Error('no minute wheel');
+  const itemWidth = 0.65 * box.width;
+  // On the slit across the middle, where the card shape is cut: the wheel still takes the touch.
+  const y = box.y + box.height / 2;
+  const from = { x: box.x + box.width * 0.9, y };
+  /** How far the centred number sits from the wheel's middle, in whole pixels. */
+  const centreOffset = () =>
+    minutes.evaluate((wheel) => {
+      const item = wheel.querySelector('[data-wheel-item="centre"]');
+      if (!item) return null;
+      const itemBox = item.getBoundingClientRect();
+      const wheelBox = wheel.getBoundingClientRect();
+      return Math.round(
+        Math.abs(itemBox.x + itemBox.width / 2 - (wheelBox.x + wheelBox.width / 2)),
+      );
+    });
+
+  for (const { items, durationMs, holdMs, shows } of [
+    { items: 1.25, durationMs: 200, holdMs: 1500, shows: '01' },
+    { items: 2.3, durationMs: 300, holdMs: 1000, shows: '03' },
+  ]) {
+    await stroke(page, {
+      from,
+      to: { x: from.x - items * itemWidth, y },
+      durationMs,
+      holdMs,
+      input: 'touch',
+    });
+    await expect(minutes).toHaveAttribute('aria-valuetext', shows);
+    await expect.poll(centreOffset).toBe(0);
+    // Settled: nothing runs on after the snap.
+    await page.waitForTimeout(500);
+    await expect(minutes).toHaveAttribute('aria-valuetext', shows);
+  }
+  await expect.poll(() => storedRow(page, 'timer')).toMatchObject({ lastSelectedTime: '0|3|0' });
+});
+
 test('the sound dialog marks the stored choice across a reload; the chosen loop is fetched at start, an unknown name never', async ({
   page,
 }) => {
@@ -347,4 +461,32 @@ test('the sound dialog marks the stored choice across a reload; the chosen loop 
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.waitForTimeout(300);
   expect(sounds).toEqual([]);
+});
+
+test('a sound lost to a reload mid-run starts at the first touch after it, and pause silences it', async ({
+  page,
+}) => {
+  await watchAudio(page);
+  await openTimer(page, '0|10|0');
+  await page.getByRole('button', { name: 'BGM' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Forest' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect.poll(async () => (await audioCounts(page)).live, { timeout: 5000 }).toBe(1);
+
+  await reloadClock(page);
+  await page.evaluate(() => void window.__clock.navigator.replace('/timer'));
+  await expectPageDrawn(page, '/timer');
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  // Nothing has touched the reloaded page: the output is locked and the loop waits.
+  await page.waitForTimeout(500);
+  expect(await audioCounts(page)).toEqual({ made: 0, started: 0, live: 0 });
+
+  // A touch anywhere on the page, away from the controls.
+  await touchTap(page, { x: 5, y: 5 });
+  await expect.poll(async () => (await audioCounts(page)).live, { timeout: 5000 }).toBe(1);
+  expect((await audioCounts(page)).started).toBe(1);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await audioCounts(page)).live).toBe(0);
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
 });

@@ -13,6 +13,8 @@ export interface Stroke {
   /** Moves sent; by default one per 16 ms, as a 60 Hz touch screen samples. */
   readonly steps?: number;
   readonly input?: 'mouse' | 'touch';
+  /** How long the pointer rests at the end before it is lifted; 8 ms unless given. */
+  readonly holdMs?: number;
   /**
    * The page runs on Playwright's paused clock, which also stamps the page's events: the clock is
    * moved on by each step's time between the events instead.
@@ -34,7 +36,8 @@ function session(page: Page): Promise<CDPSession> {
 /**
  * A press, a straight move and a release, sent as real input with chosen event times, so the
  * speed the page measures does not depend on how fast the test machine delivers the events.
- * The release follows the last move at once, as when a finger leaves the glass still moving.
+ * The release follows the last move at once, as when a finger leaves the glass still moving,
+ * unless the stroke holds still first.
  */
 export async function stroke(page: Page, stroke: Stroke): Promise<void> {
   const { from, to, durationMs, input = 'mouse' } = stroke;
@@ -46,9 +49,13 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
     y: from.y + ((to.y - from.y) * step) / steps,
   });
   const time = (step: number) => start + (durationMs * step) / steps / 1000;
-  const releaseTime = time(steps) + 0.008;
+  const holdMs = stroke.holdMs ?? 8;
+  const releaseTime = time(steps) + holdMs / 1000;
   const stepMs = durationMs / steps;
   const pass = (ms: number) => (stroke.pausedClock ? page.clock.runFor(ms) : Promise.resolve());
+  // A long rest is waited out, so the page sees it pass and the release comes at its true time.
+  const rest = () =>
+    stroke.pausedClock || holdMs <= 8 ? pass(holdMs) : page.waitForTimeout(holdMs);
 
   if (input === 'touch') {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -64,7 +71,7 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
         timestamp: time(step),
       });
     }
-    await pass(8);
+    await rest();
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchEnd',
       touchPoints: [],
@@ -90,7 +97,7 @@ export async function stroke(page: Page, stroke: Stroke): Promise<void> {
       timestamp: time(step),
     });
   }
-  await pass(8);
+  await rest();
   await cdp.send('Input.dispatchMouseEvent', {
     type: 'mouseReleased',
     ...to,

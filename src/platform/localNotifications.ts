@@ -1,5 +1,8 @@
 import { debugLog } from './debugLog';
 
+/** `renotify` is missing from TypeScript's DOM types, though Chromium honours it. */
+type AlertingNotificationOptions = NotificationOptions & { readonly renotify: boolean };
+
 export interface ShownNotification {
   readonly id: number;
   readonly title: string;
@@ -27,12 +30,16 @@ export const localNotifications = {
     }
   },
 
-  /** The same id replaces the notification shown before it. */
+  /**
+   * The same id replaces the notification shown before it, and the replacement alerts again:
+   * without `renotify` a notification under a tag already shown would arrive silently.
+   */
   async show(notification: ShownNotification): Promise<void> {
     if (!this.available() || Notification.permission !== 'granted') return;
-    const options: NotificationOptions = {
+    const options: AlertingNotificationOptions = {
       body: notification.body ?? '',
       tag: `${notification.channelId}:${notification.id}`,
+      renotify: true,
       data: { payload: '' },
     };
     try {

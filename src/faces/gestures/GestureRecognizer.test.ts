@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { estimateVelocity, GestureRecognizer, type PointerSample } from './GestureRecognizer';
+import {
+  estimateVelocity,
+  GestureRecognizer,
+  releaseVelocity,
+  type PointerSample,
+} from './GestureRecognizer';
 
 const at = (time: number, x: number, y: number, pointerId = 1): PointerSample => ({
   pointerId,
@@ -148,5 +153,24 @@ describe('estimateVelocity', () => {
   it('is zero for a single sample or samples at one instant', () => {
     expect(estimateVelocity([at(0, 0, 0)], 'vertical')).toBe(0);
     expect(estimateVelocity([at(5, 0, 0), at(5, 0, 90)], 'vertical')).toBe(0);
+  });
+});
+
+describe('releaseVelocity', () => {
+  // One 120 px move in 200 ms, a sample every 20 ms: 600 px/s to the left while it moves.
+  const moves = [...Array(11).keys()].map((i) => at(1000 + 20 * i, 500 - 12 * i, 0));
+  const lastMove = 1200;
+
+  it.each([
+    ['lifted while moving', lastMove + 8, -600],
+    ['lifted at the rest limit', lastMove + 40, -600],
+    ['rested just past the limit', lastMove + 41, 0],
+    ['held still 1.5 s', lastMove + 1500, 0],
+  ])('%s', (_, releaseTime, velocity) => {
+    expect(releaseVelocity(moves, 'horizontal', releaseTime)).toBeCloseTo(velocity, 6);
+  });
+
+  it('is zero without samples', () => {
+    expect(releaseVelocity([], 'vertical', 0)).toBe(0);
   });
 });

@@ -67,6 +67,21 @@ export function estimateVelocity(samples: readonly PointerSample[], axis: DragAx
 }
 
 /**
+ * The speed along one axis at which a drag is let go at `releaseTime`: none when the pointer
+ * rested longer than POINTER_STOPPED_MS after its last move, since a finger held still before
+ * lifting has stopped, whatever speed its moves had.
+ */
+export function releaseVelocity(
+  samples: readonly PointerSample[],
+  axis: DragAxis,
+  releaseTime: number,
+): number {
+  const lastMove = samples[samples.length - 1];
+  if (!lastMove || releaseTime - lastMove.time > POINTER_STOPPED_MS) return 0;
+  return estimateVelocity(samples, axis);
+}
+
+/**
  * Turns the samples of one pointer into a long press or a drag along one axis with its end
  * velocity. A press that stays within the slop for LONG_PRESS_MS is a long press; once it moves
  * past the slop it becomes a drag along whichever axis it moved further on. Other pointers are
@@ -120,9 +135,7 @@ export class GestureRecognizer {
     }
     this.phase = { kind: 'idle' };
     if (phase.kind !== 'dragging') return [];
-    const lastMove = phase.samples[phase.samples.length - 1];
-    const rested = sample.time - lastMove.time > POINTER_STOPPED_MS;
-    const velocity = rested ? 0 : estimateVelocity(phase.samples, phase.axis);
+    const velocity = releaseVelocity(phase.samples, phase.axis, sample.time);
     return [
       phase.axis === 'horizontal'
         ? { type: 'horizontalDragEnd', velocity }

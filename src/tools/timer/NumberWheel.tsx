@@ -10,7 +10,7 @@ import {
 import { flipCardClipPath } from '../../faces/card/flipCardMath';
 import {
   DRAG_SLOP_PX,
-  estimateVelocity,
+  releaseVelocity,
   type PointerSample,
 } from '../../faces/gestures/GestureRecognizer';
 import { padTwoDigits } from '../../faces/flip/padTwoDigits';
@@ -94,8 +94,9 @@ function beginTrack(
     window.removeEventListener('pointermove', move, true);
     window.removeEventListener('pointerup', up, true);
     window.removeEventListener('pointercancel', cancel, true);
+    // The speed comes from the moves alone: a finger that rested before lifting throws nothing.
     const velocity =
-      track.claimed && !cancelled ? estimateVelocity(track.samples, 'horizontal') : 0;
+      track.claimed && !cancelled ? releaseVelocity(track.samples, 'horizontal', e.timeStamp) : 0;
     controller.endDrag(-velocity / itemWidth, performance.now());
   };
   const move = (e: PointerEvent) => {
@@ -173,42 +174,47 @@ export function NumberWheel(props: NumberWheelProps) {
       }
     : { 'aria-hidden': true };
 
+  // The clip that cuts the slit sits on the face only: a clip-path also cuts hit-testing, and a
+  // finger on the middle line must still drag the wheel.
   return (
     <div
       className={controller ? 'number-wheel' : 'number-wheel number-wheel--picture'}
       data-number-wheel={controller ? 'live' : 'picture'}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: radius,
-        clipPath: flipCardClipPath('all', size, size, radius, showSeparator ? 0.0075 : 0),
-      }}
+      style={{ width: size, height: size }}
       {...live}
     >
-      <div className="number-wheel__items" style={{ transform: `translateY(${0.02 * size}px)` }}>
-        {slots.map((slot) => {
-          const distance = Math.abs(slot - position);
-          const scale = Math.max(0, 1 - ENLARGE_FACTOR * Math.min(1, distance));
-          const x = (slot - position) * itemWidth + (size - itemWidth) / 2;
-          return (
-            <span
-              key={slot}
-              className="number-wheel__item"
-              data-wheel-item={slot === centre ? 'centre' : undefined}
-              style={{
-                width: itemWidth,
-                height: size,
-                fontSize: 0.8 * size,
-                transform: `translateX(${x}px) scale(${scale})`,
-              }}
-            >
-              {padTwoDigits(wrap(slot))}
-            </span>
-          );
-        })}
-      </div>
-      <div className="number-wheel__label" style={{ fontSize: 0.07 * size, top: 0.05 * size }}>
-        {label}
+      <div
+        className="number-wheel__face"
+        style={{
+          borderRadius: radius,
+          clipPath: flipCardClipPath('all', size, size, radius, showSeparator ? 0.0075 : 0),
+        }}
+      >
+        <div className="number-wheel__items" style={{ transform: `translateY(${0.02 * size}px)` }}>
+          {slots.map((slot) => {
+            const distance = Math.abs(slot - position);
+            const scale = Math.max(0, 1 - ENLARGE_FACTOR * Math.min(1, distance));
+            const x = (slot - position) * itemWidth + (size - itemWidth) / 2;
+            return (
+              <span
+                key={slot}
+                className="number-wheel__item"
+                data-wheel-item={slot === centre ? 'centre' : undefined}
+                style={{
+                  width: itemWidth,
+                  height: size,
+                  fontSize: 0.8 * size,
+                  transform: `translateX(${x}px) scale(${scale})`,
+                }}
+              >
+                {padTwoDigits(wrap(slot))}
+              </span>
+            );
+          })}
+        </div>
+        <div className="number-wheel__label" style={{ fontSize: 0.07 * size, top: 0.05 * size }}>
+          {label}
+        </div>
       </div>
     </div>
   );

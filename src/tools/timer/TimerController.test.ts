@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backgroundSounds } from './backgroundSounds';
 import { WHEEL_AT_STOP } from './TimerController';
 import { settle, T0, timerRig } from './timerTestRig';
+import { MAX_SELECTION_MS } from './timerSelection';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -275,6 +276,22 @@ describe('a new page restores the row', () => {
       shown: [null, null, null],
     },
     {
+      name: 'paused at the longest time the wheels set',
+      row: { status: 'paused', timeLeft: MAX_SELECTION_MS, lastPausedAt: 0 },
+      status: 'paused',
+      timeLeft: MAX_SELECTION_MS,
+      shown: [99, 59, 59],
+    },
+    ...[MAX_SELECTION_MS + 1, 2 ** 31, 2 ** 53].flatMap((damaged) =>
+      (['running', 'paused'] as const).map((stored) => ({
+        name: `${stored} with ${damaged} ms left, more than the wheels set`,
+        row: { status: stored, timeLeft: damaged, lastPausedAt: stored === 'running' ? T0 : 0 },
+        status: 'stoped' as const,
+        timeLeft: 0,
+        shown: [null, null, null],
+      })),
+    ),
+    {
       name: 'stopped',
       row: { status: 'stoped', timeLeft: 0, lastPausedAt: 0 },
       status: 'stoped',
@@ -289,7 +306,10 @@ describe('a new page restores the row', () => {
     if (status === 'stoped') {
       expect(rig.row()).toEqual({ status: 'stoped', timeLeft: 0, lastPausedAt: 0 });
     }
+    // Hidden and back: an end timer, if any, runs its course and posts nothing early.
+    rig.lifecycle('inactive', 'paused');
     await vi.advanceTimersByTimeAsync(10_000);
+    rig.lifecycle('resumed');
     if (status === 'running') rig.timer.togglePause();
     expect(rig.timer.timeLeft).toBe(status === 'running' ? timeLeft - 10_000 : timeLeft);
     expect(rig.notifications.showTimerNotification).not.toHaveBeenCalled();
@@ -314,6 +334,16 @@ describe('a new page restores the row', () => {
       timer.minuteWheel.centredItem,
       timer.secondWheel.centredItem,
     ]).toEqual([h, m, s]);
+  });
+
+  it.each([
+    ['hour', (rig: ReturnType<typeof timerRig>) => rig.timer.selectHours(99), '99|2|3'],
+    ['minute', (rig: ReturnType<typeof timerRig>) => rig.timer.selectMinutes(0), '1|0|3'],
+    ['second', (rig: ReturnType<typeof timerRig>) => rig.timer.selectSeconds(45), '1|2|45'],
+  ])('a turn of the %s wheel writes the whole selection at once', (_, turn, written) => {
+    const rig = timerRig({ lastSelectedTime: '1|2|3' });
+    turn(rig);
+    expect(rig.writes).toEqual([new Map([['lastSelectedTime', written]])]);
   });
 
   it('a restarted running page starts another count on restart and leaves it to the first after a hide', async () => {
@@ -402,6 +432,57 @@ describe('background sound', () => {
     rig.timer.togglePause();
     rig.timer.stop();
     expect(rig.player().calls).toEqual([]);
+  });
+
+  describe('reloaded mid-run, before any touch has unlocked the audio output', () => {
+    const reloaded = () =>
+      timerRig(
+        { status: 'running', timeLeft: 10 * MIN, lastPausedAt: T0, bgm: 'forest.mp3' },
+        { audioLocked: true },
+      );
+    const looped = ['load assets/sounds/forest.mp3', 'loop', 'play'];
+
+    it.each([
+      { before: 'nothing', act: () => undefined, atTouch: looped },
+      {
+        before: 'a hide and return',
+        act: (rig) => rig.lifecycle('paused', 'resumed'),
+        atTouch: looped,
+      },
+      { before: 'a pause', act: (rig) => rig.timer.togglePause(), atTouch: ['pause'] },
+      { before: 'a stop', act: (rig) => rig.timer.stop(), atTouch: ['stop'] },
+      {
+        before: 'the time ran out',
+        act: () => vi.advanceTimersByTimeAsync(10 * MIN),
+        atTouch: ['stop'],
+      },
+      {
+        before: 'the page was left',
+        act: (rig) => rig.timer.dispose(),
+        atTouch: ['stop', 'dispose'],
+      },
+    ] satisfies {
+      before: string;
+      act: (rig: ReturnType<typeof timerRig>) => unknown;
+      atTouch: string[];
+    }[])('after $before, the first touch plays $atTouch', async ({ act, atTouch }) => {
+      const rig = reloaded();
+      expect(rig.player().calls).toEqual([]);
+      await act(rig);
+      rig.unlockAudio();
+      await settle();
+      expect(rig.player().calls).toEqual(atTouch);
+    });
+
+    it('a timer paused at the touch plays its sound when resumed', async () => {
+      const rig = reloaded();
+      rig.timer.togglePause();
+      rig.unlockAudio();
+      await settle();
+      rig.timer.togglePause();
+      await settle();
+      expect(rig.player().calls).toEqual(['pause', ...looped]);
+    });
   });
 
   it('choosing none replaces the player and clears the column; a choice is refused while running', async () => {

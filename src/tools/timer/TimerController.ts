@@ -1,6 +1,7 @@
 import type { FlipTimerStatus } from '../../app/models/enums';
 import type { TimerModel } from '../../app/models/TimerModel';
 import type { AppLifecycleState, LifecycleObserver } from '../../platform/lifecycle';
+import { setLongTimeout, type LongTimeout } from '../../platform/longTimeout';
 import { FlipCardKey } from '../../faces/card/FlipCardKey';
 import { FlipValueModel } from '../../faces/card/FlipValueModel';
 import { browserTickerClock, type TickerClock } from '../../faces/flip/FaceTicker';
@@ -8,6 +9,7 @@ import { splitMilliseconds } from '../common/splitMilliseconds';
 import { backgroundSoundUrl, type BackgroundSound } from './backgroundSounds';
 import type { LoopPlayer } from './LoopPlayer';
 import {
+  MAX_SELECTION_MS,
   parseSelection,
   selectionMilliseconds,
   selectionText,
@@ -36,6 +38,12 @@ export interface TimerPorts {
   };
   readonly translate: (key: string) => string;
   readonly createPlayer: () => LoopPlayer;
+  /** The app's one audio output, silent until a gesture on the page unlocks it. */
+  readonly audioOutput: {
+    unlocked(): boolean;
+    /** Calls the listener once, at the unlock; returns the function that stops waiting. */
+    onceUnlocked(listener: () => void): () => void;
+  };
   readonly observeLifecycle: (observer: LifecycleObserver) => () => void;
   readonly log: (line: string) => void;
   readonly clock?: TickerClock;
@@ -73,7 +81,7 @@ export class TimerController {
   animating = false;
 
   private ticker: Handle | null = null;
-  private endTimer: Handle | null = null;
+  private endTimer: LongTimeout | null = null;
   /** Wall-clock moment the remaining time runs out, while the count-down runs. */
   private deadline: number | null = null;
   private readonly steps = new Set<Handle>();
@@ -82,6 +90,8 @@ export class TimerController {
   /** Bumped by every pause and stop, so a sound whose load ends after them stays silent. */
   private soundGeneration = 0;
   private removeObserver: (() => void) | null = null;
+  /** Set while a sound waits for the first gesture to unlock the audio output. */
+  private stopWaitingForAudio: (() => void) | null = null;
   private disposed = false;
   private version = 0;
   private readonly listeners = new Observable();
@@ -203,6 +213,7 @@ export class TimerController {
     this.status = 'stoped';
     this.writeRun();
     this.soundGeneration++;
+    this.cancelAudioWait();
     if (this.hasSound) this.player.stop();
     this.changed();
   }
@@ -263,11 +274,15 @@ export class TimerController {
     this.cancelTicker();
     if (this.status === 'running' && !disposing) {
       this.cancelEndTimer();
-      // One timer to the end, not a chain: a hidden page still runs it on time.
-      this.endTimer = this.clock.setTimeout(() => {
-        this.endTimer = null;
-        this.onTimeUp();
-      }, this.timeLeft);
+      // One timer to the end, not a ticking chain: a hidden page still runs it on time.
+      this.endTimer = setLongTimeout(
+        this.clock,
+        () => {
+          this.endTimer = null;
+          this.onTimeUp();
+        },
+        this.timeLeft,
+      );
     }
   }
 
@@ -282,7 +297,9 @@ export class TimerController {
     this.seconds = selection.seconds;
     this.bgm = model.bgm;
     this.status = model.status;
-    this.timeLeft = Math.max(0, Math.trunc(model.timeLeft ?? 0));
+    const stored = Math.max(0, Math.trunc(model.timeLeft ?? 0));
+    // More than the wheels can set is a damaged row: it reads as a timer that has ended.
+    this.timeLeft = stored > MAX_SELECTION_MS ? 0 : stored;
     const now = this.clock.now();
     // A clock set back never adds time.
     const away = Math.max(0, now - (model.lastPausedAt ?? 0));
@@ -339,6 +356,7 @@ export class TimerController {
     this.steps.clear();
     this.disposed = true;
     this.soundGeneration++;
+    this.cancelAudioWait();
     this.player.stop();
     void this.player.dispose();
   }
@@ -378,10 +396,18 @@ export class TimerController {
     }
   }
 
-  /** Loads the chosen sound and loops it, unless a pause or stop came while it loaded. */
+  /**
+   * Loads the chosen sound and loops it, unless a pause or stop came while it loaded. While the
+   * audio output is still locked (a page reloaded mid-run, not yet touched), the sound waits for
+   * the first gesture and starts then, if the timer still runs.
+   */
   async playBackgroundSound(): Promise<void> {
     const url = backgroundSoundUrl(this.bgm);
     if (url === null) return;
+    if (!this.ports.audioOutput.unlocked()) {
+      this.playWhenAudioUnlocks();
+      return;
+    }
     const generation = this.soundGeneration;
     const player = this.player;
     try {
@@ -393,6 +419,19 @@ export class TimerController {
     if (generation !== this.soundGeneration || player !== this.player || this.disposed) return;
     player.setLoopOne();
     player.play();
+  }
+
+  private playWhenAudioUnlocks(): void {
+    this.cancelAudioWait();
+    this.stopWaitingForAudio = this.ports.audioOutput.onceUnlocked(() => {
+      this.stopWaitingForAudio = null;
+      if (this.status === 'running' && !this.disposed) this.resumeSound();
+    });
+  }
+
+  private cancelAudioWait(): void {
+    this.stopWaitingForAudio?.();
+    this.stopWaitingForAudio = null;
   }
 
   private resumeSound(): void {
@@ -432,7 +471,7 @@ export class TimerController {
   }
 
   private cancelEndTimer(): void {
-    if (this.endTimer !== null) this.clock.clearTimeout(this.endTimer);
+    this.endTimer?.cancel();
     this.endTimer = null;
   }
 

@@ -8,6 +8,7 @@ import { useModel } from '../../app/models/useModel';
 import { useNavigator, useIsTopRouteNamed } from '../../app/navigation/navigationHooks';
 import { FacePageFrame } from '../../faces/frame/FacePageFrame';
 import { FacePageShell } from '../../faces/page/FacePageShell';
+import { audioContext, onceAudioUnlocked } from '../../platform/audioOutput';
 import { debugLog } from '../../platform/debugLog';
 import { addLifecycleObserver } from '../../platform/lifecycle';
 import { showBackgroundSounds } from './BackgroundSoundDialog';
@@ -36,6 +37,7 @@ function TimerFace() {
         notifications: state.notifications,
         translate: (key) => translate(key),
         createPlayer: () => new WebAudioLoopPlayer(),
+        audioOutput: { unlocked: () => audioContext() !== null, onceUnlocked: onceAudioUnlocked },
         observeLifecycle: addLifecycleObserver,
         log: debugLog,
       }),

@@ -38,3 +38,6 @@ export function selectionText({ hours, minutes, seconds }: TimerSelection): stri
 export function selectionMilliseconds({ hours, minutes, seconds }: TimerSelection): number {
   return hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
 }
+
+/** The longest time the wheels can set, 99:59:59. */
+export const MAX_SELECTION_MS = selectionMilliseconds({ hours: 99, minutes: 59, seconds: 59 });

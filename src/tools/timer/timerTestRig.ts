@@ -50,9 +50,10 @@ export const T0 = Date.UTC(2026, 11, 30, 12, 0, 0);
 
 /**
  * A timer page's controller over a `timer` row, with fake timers and wall clock (vitest's), a
- * recording player and notifications, and the app's life cycle driven by hand.
+ * recording player and notifications, and the app's life cycle driven by hand. The audio output
+ * is unlocked unless `audioLocked`; then `unlockAudio` stands for the first gesture.
  */
-export function timerRig(row: Partial<TimerFields> = {}) {
+export function timerRig(row: Partial<TimerFields> = {}, { audioLocked = false } = {}) {
   vi.setSystemTime(T0);
   const model = new TimerModel({
     status: 'stoped',
@@ -74,6 +75,8 @@ export function timerRig(row: Partial<TimerFields> = {}) {
   const players: RecordingPlayer[] = [];
   let observer: LifecycleObserver | null = null;
   const log = vi.fn<(line: string) => void>();
+  let audioUnlocked = !audioLocked;
+  const unlockWaiters = new Set<() => void>();
   const timer = new TimerController({
     model,
     notifications,
@@ -82,6 +85,13 @@ export function timerRig(row: Partial<TimerFields> = {}) {
       const player = new RecordingPlayer();
       players.push(player);
       return player;
+    },
+    audioOutput: {
+      unlocked: () => audioUnlocked,
+      onceUnlocked: (listener) => {
+        unlockWaiters.add(listener);
+        return () => unlockWaiters.delete(listener);
+      },
     },
     observeLifecycle: (next) => {
       observer = next;
@@ -105,6 +115,13 @@ export function timerRig(row: Partial<TimerFields> = {}) {
     log,
     players,
     player: () => players[players.length - 1],
+    /** The first gesture on the page: the audio output unlocks and tells whoever waits. */
+    unlockAudio: () => {
+      audioUnlocked = true;
+      const waiters = [...unlockWaiters];
+      unlockWaiters.clear();
+      for (const waiter of waiters) waiter();
+    },
     lifecycle: (...states: AppLifecycleState[]) => {
       for (const state of states) observer?.(state);
     },
