@@ -3,7 +3,7 @@ import { StopwatchModel, type StopwatchFields } from '../../app/models/Stopwatch
 import type { LapRecord } from '../../app/store/stores';
 import type { LapStore } from './LapBook';
 import { StopwatchController } from './StopwatchController';
-import { recordRows } from './recordRows';
+import { recordRow } from './recordRows';
 import { cardText } from './stopwatchTime';
 import { TestTime } from './testTime';
 
@@ -415,7 +415,7 @@ describe('StopwatchController laps', () => {
       { lapTime: 4_359, totalTime: 3_359 },
       { lapTime: 5_359, totalTime: 1_000 },
     ]);
-    expect(recordRows(page.laps).slice(0, 2)).toEqual([
+    expect([0, 1].map((index) => recordRow(page.laps, index))).toEqual([
       { number: '04', lap: '00:01.00', total: '00:05.35' },
       { number: '03', lap: '00:03.35', total: '00:04.35' },
     ]);
