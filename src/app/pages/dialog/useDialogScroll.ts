@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { offsetWithin, revealScrollTop, scrollEdges } from './dialogScroll';
 
 /** How far the content fades out at an edge that has more rows beyond it. */
-export const DIALOG_FADE_PX = 40;
+export const DIALOG_FADE_PX = 48;
 
 function markEdges(scroller: HTMLElement): void {
   const edges = scrollEdges(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight);
