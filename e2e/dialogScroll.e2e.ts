@@ -23,7 +23,7 @@ async function openDialog(page: Page, button: string): Promise<void> {
 
 const content = (page: Page) => page.locator('.app-dialog-content');
 
-async function box(page: Page, selector: ReturnType<Page['locator']>) {
+async function box(selector: ReturnType<Page['locator']>) {
   const found = await selector.boundingBox();
   if (!found) throw new Error('not on screen');
   return found;
@@ -64,8 +64,8 @@ test('the sound dialog opens with the chosen sound in view, clear of the fading 
   await openDialog(page, 'BGM');
   const chosen = page.getByRole('button', { name: 'Spring rain' });
   await expect(chosen).toHaveAttribute('aria-current', 'true');
-  const area = await box(page, content(page));
-  const row = await box(page, chosen);
+  const area = await box(content(page));
+  const row = await box(chosen);
   expect(row.y).toBeGreaterThanOrEqual(area.y);
   expect(row.y + row.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
   // The rows above it are the ones out of sight now, and the top edge says so.
@@ -78,8 +78,8 @@ test('a dialog whose rows run past its edge fades that edge until it is scrolled
   await openTimer(page);
   await openDialog(page, 'Preset');
   const last = page.getByRole('button', { name: '60 minutes' });
-  const area = await box(page, content(page));
-  expect((await box(page, last)).y).toBeGreaterThan(area.y + area.height);
+  const area = await box(content(page));
+  expect((await box(last)).y).toBeGreaterThan(area.y + area.height);
   expect(await edges(page)).toEqual({ top: 'row', bottom: 'faded' });
 
   const x = area.x + area.width / 2;
@@ -92,7 +92,7 @@ test('a dialog whose rows run past its edge fades that edge until it is scrolled
   await expect
     .poll(() => content(page).evaluate((element) => element.scrollTop + element.clientHeight))
     .toBeGreaterThanOrEqual(await content(page).evaluate((element) => element.scrollHeight - 1));
-  const row = await box(page, last);
+  const row = await box(last);
   expect(row.y + row.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
   expect(await edges(page)).toEqual({ top: 'faded', bottom: 'row' });
 });
