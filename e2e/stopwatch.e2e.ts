@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPageDrawn, openFace, reloadClock } from './support/app';
-import { advance, setVisibility } from './support/pageControl';
+import { expectPageDrawn, openFace, reloadClock, topRouteName } from './support/app';
+import { advance, letPageRender, setVisibility } from './support/pageControl';
 import { stroke } from './support/pointer';
+import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 
 test.use({ hasTouch: true });
 
@@ -230,6 +231,94 @@ test('the records of 20,000 laps are built as they scroll into view, newest firs
     ]);
   expect((await rowsInView(page)).numbers.at(-1)).toBe(1);
   expect((await rowsInView(page)).built).toBeLessThan(60);
+});
+
+for (const [total, cards, label] of [
+  [3_599_990, '59', null],
+  [3_600_000, '00', '1 HOUR'],
+  [7_199_990, '59', '1 HOUR'],
+  [7_200_000, '00', '2 HOURS'],
+] as const) {
+  test(`a stopwatch at ${total} ms shows ${label ?? 'no hours label'}`, async ({ page }) => {
+    await openFace(page);
+    await page.evaluate((timePast) => {
+      const { stopwatch } = window.__clock.state;
+      stopwatch.setStatus('paused');
+      stopwatch.setTimePast(timePast);
+      stopwatch.setLastPausedAt(0);
+    }, total);
+    await showStopwatch(page);
+    await expect.poll(() => digitCards(page)).toEqual([cards, cards]);
+    const hours = page.locator('.stopwatch-hours-label');
+    if (label === null) await expect(hours).toHaveCount(0);
+    else await expect(hours).toHaveText(label);
+  });
+}
+
+/** The colour drawn at a point of the page. */
+async function drawnAt(page: Page, x: number, y: number): Promise<Rgb> {
+  const pixels = decodePng(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return pixels.at(0, 0);
+}
+
+test('the records button is drawn only while laps are counted: none at first, none after a reset', async ({
+  page,
+}) => {
+  await openStopwatch(page);
+  const area = await page.locator('.stopwatch-records-box').boundingBox();
+  if (!area) throw new Error('no records button box');
+  // Inside the circle, beside the count's digits.
+  const x = area.x + area.width * 0.8;
+  const y = area.y + area.height / 2;
+  const [background, foreground] = await page.evaluate(() => {
+    const style = getComputedStyle(document.querySelector('.stopwatch-page') ?? document.body);
+    return [
+      style.getPropertyValue('--clock-background'),
+      style.getPropertyValue('--clock-foreground'),
+    ];
+  });
+  const isColour = async (hex: string) =>
+    colourDistance(await drawnAt(page, x, y), hexColour(hex)) < 16;
+  const opensRecords = async () => {
+    await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
+    await letPageRender(page);
+    return (await topRouteName(page)) !== '/stopwatch';
+  };
+
+  expect(await isColour(background)).toBe(true);
+  expect(await opensRecords()).toBe(false);
+
+  await tap(page, 'Start');
+  await advance(page, 1_000);
+  await tap(page, 'Lap');
+  await advance(page, 500);
+  await expect.poll(() => lapCount(page)).toBe('1');
+  await expect.poll(() => isColour(foreground)).toBe(true);
+
+  await tap(page, 'Pause');
+  await tap(page, 'Reset');
+  await advance(page, 100);
+  await expect.poll(() => lapCount(page)).toBe('0');
+  await expect.poll(() => isColour(background)).toBe(true);
+  expect(await opensRecords()).toBe(false);
+});
+
+test('the unit labels slide away as the stopwatch starts and come back on reset', async ({
+  page,
+}) => {
+  await openStopwatch(page);
+  const labels = page.locator('.stopwatch-unit-label');
+  await expect(labels).toHaveText(['MINUTES', 'SECONDS']);
+  const opacities = () =>
+    labels.evaluateAll((all) => all.map((label) => getComputedStyle(label).opacity));
+  expect(await opacities()).toEqual(['1', '1']);
+  await tap(page, 'Start');
+  // The labels move on the screen's own clock, 600 ms.
+  await expect.poll(opacities).toEqual(['0', '0']);
+  await advance(page, 2_000);
+  await tap(page, 'Pause');
+  await tap(page, 'Reset');
+  await expect.poll(opacities).toEqual(['1', '1']);
 });
 
 for (const [orientation, width, height] of [

@@ -188,14 +188,18 @@ describe('StopwatchController run', () => {
     expect(page.secondCard.values).toEqual([0]);
   });
 
-  it('reset brings the cards back to 0 and deletes every lap', async () => {
+  it('reset brings the cards back to 0, the unit labels back, and deletes every lap', async () => {
     const session = new Session();
     const page = await session.started();
     session.time.advance(61_000);
     page.tapLap(null);
     session.time.advance(500);
     page.tapPlayPause();
+    expect(page.unitLabels.value).toBe(1);
     page.tapReset();
+    expect(page.unitLabels.current).toMatchObject({ from: 1, to: 0, durationMs: 600 });
+    session.time.advance(600);
+    expect(page.unitLabels.value).toBe(0);
     expect(page.minuteCard.last).toBe(0);
     expect(page.secondCard.last).toBe(0);
     expect(page.lapCount).toBe(0);
