@@ -26,10 +26,16 @@ describe('recordRow', () => {
     expect(recordRow(laps, count - 1)?.number).toBe('01');
   });
 
-  it('shows a damaged lap as a dash instead of a made-up time', () => {
-    expect(rowsOf([{ lapTime: null, totalTime: 500 }])).toEqual([
-      { number: '01', lap: '00:00.50', total: '–' },
-    ]);
+  it.each<[string, LapRecord, { lap: string; total: string }]>([
+    ['a missing time', { lapTime: null, totalTime: 500 }, { lap: '00:00.50', total: '–' }],
+    // As an earlier version stored after a damaged lap.
+    [
+      'a negative split',
+      { lapTime: 4_359, totalTime: -999_999_999_995_641 },
+      { lap: '–', total: '00:04.35' },
+    ],
+  ])('shows %s as a dash instead of a made-up time', (_case, record, texts) => {
+    expect(rowsOf([record])).toEqual([{ number: '01', ...texts }]);
   });
 
   it.each([-1, 2])('has no row at %d, outside the laps', (index) => {

@@ -10,7 +10,8 @@ export interface RecordRow {
   readonly total: string;
 }
 
-const timeText = (ms: number | null) => (ms === null ? '–' : formatStopwatchTime(ms));
+/** A missing or negative time is a damaged row: shown as a dash, never as a made-up time. */
+const timeText = (ms: number | null) => (ms === null || ms < 0 ? '–' : formatStopwatchTime(ms));
 
 /** The row at `index` from the top: the newest lap first, numbered from the oldest ("07", "100"). */
 export function recordRow(laps: readonly LapRecord[], index: number): RecordRow | null {
