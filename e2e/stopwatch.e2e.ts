@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPageDrawn, openFace, reloadClock } from './support/app';
-import { advance, setVisibility } from './support/pageControl';
+import { expectPageDrawn, openFace, reloadClock, topRouteName } from './support/app';
+import { advance, letPageRender, setVisibility } from './support/pageControl';
+import { stroke } from './support/pointer';
+import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 
 test.use({ hasTouch: true });
 
@@ -50,6 +52,30 @@ const storedLaps = (page: Page) =>
     })),
   );
 
+/** Stores laps as a table of (cumulative time, own duration) before the stopwatch is shown. */
+const storeLaps = (page: Page, laps: readonly (readonly [number, number])[]) =>
+  page.evaluate(async (rows) => {
+    for (const [lapTime, totalTime] of rows) {
+      await window.__clock.state.database.insert(
+        'stopwatch_record',
+        new Map([
+          ['lapTime', lapTime],
+          ['totalTime', totalTime],
+        ]),
+      );
+    }
+  }, laps);
+
+/** The rows the records dialog draws, top to bottom, each as its three texts. */
+const listedRows = (page: Page) =>
+  page
+    .locator('.stopwatch-record-row')
+    .evaluateAll((rows) =>
+      rows
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((row) => [...row.children].map((text) => text.textContent ?? '')),
+    );
+
 const fireDocumentEvent = (page: Page, type: string) =>
   page.evaluate((name) => document.dispatchEvent(new Event(name)), type);
 
@@ -79,6 +105,220 @@ test('laps are stored as taken, counted as they land, and survive a reload', asy
   await tap(page, 'Records');
   const rows = page.locator('.stopwatch-record-row');
   await expect(rows).toHaveText([/^02\s*00:07\.66\s*00:20\.00$/, /^01\s*00:12\.34\s*00:12\.34$/]);
+});
+
+test('every lap is measured from the lap before it, as stored and as listed', async ({ page }) => {
+  await openStopwatch(page);
+  await tap(page, 'Start');
+  for (const wait of [1_000, 2_000, 4_000, 8_000]) {
+    await advance(page, wait);
+    await tap(page, 'Lap');
+  }
+  await advance(page, 500);
+  await expect
+    .poll(() => storedLaps(page))
+    .toEqual([
+      { lapTime: 1_000, totalTime: 1_000 },
+      { lapTime: 3_000, totalTime: 2_000 },
+      { lapTime: 7_000, totalTime: 4_000 },
+      { lapTime: 15_000, totalTime: 8_000 },
+    ]);
+  await tap(page, 'Records');
+  await expect
+    .poll(() => listedRows(page))
+    .toEqual([
+      ['04', '00:08.00', '00:15.00'],
+      ['03', '00:04.00', '00:07.00'],
+      ['02', '00:02.00', '00:03.00'],
+      ['01', '00:01.00', '00:01.00'],
+    ]);
+});
+
+test('a stored lap with a damaged time leaves the later splits positive', async ({ page }) => {
+  await openFace(page);
+  await storeLaps(page, [
+    [1_000, 1_000],
+    [1e15, 5],
+  ]);
+  await page.clock.install({ time: noon });
+  await page.clock.pauseAt(new Date(noon.getTime() + 1000));
+  await showStopwatch(page);
+  await tap(page, 'Start');
+  await advance(page, 4_350);
+  await tap(page, 'Lap');
+  await advance(page, 1_000);
+  await tap(page, 'Lap');
+  await advance(page, 500);
+  await expect
+    .poll(async () => (await storedLaps(page)).slice(2))
+    .toEqual([
+      { lapTime: 4_350, totalTime: 3_350 },
+      { lapTime: 5_350, totalTime: 1_000 },
+    ]);
+  await tap(page, 'Records');
+  await expect
+    .poll(async () => (await listedRows(page)).slice(0, 2))
+    .toEqual([
+      ['04', '00:01.00', '00:05.35'],
+      ['03', '00:03.35', '00:04.35'],
+    ]);
+});
+
+/** The records rows in view of the dialog's scrolling area, top to bottom, and whether they fill it. */
+const rowsInView = (page: Page) =>
+  page.locator('.app-dialog-content').evaluate((area) => {
+    const view = area.getBoundingClientRect();
+    const rows = [...area.querySelectorAll('.stopwatch-record-row')]
+      .map((row) => ({ row, box: row.getBoundingClientRect() }))
+      .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a.box.top - b.box.top);
+    const first = rows[0]?.box;
+    const last = rows.at(-1)?.box;
+    return {
+      numbers: rows.map(({ row }) => Number(row.firstElementChild?.textContent)),
+      filled: !!first && !!last && first.top <= view.top + 1 && last.bottom >= view.bottom - 1,
+      built: area.querySelectorAll('.stopwatch-record-row').length,
+    };
+  });
+
+test('the records of 20,000 laps are built as they scroll into view, newest first', async ({
+  page,
+}) => {
+  await openFace(page);
+  await page.evaluate(() =>
+    window.__clock.state.database.execute(
+      `INSERT INTO stopwatch_record (lapTime, totalTime)
+       WITH RECURSIVE lap(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM lap WHERE n < 20000)
+       SELECT n * 1000, 1000 FROM lap`,
+    ),
+  );
+  await showStopwatch(page);
+  await expect.poll(() => lapCount(page)).toBe('20000');
+  await tap(page, 'Records');
+  await expect
+    .poll(async () => (await listedRows(page)).slice(0, 2))
+    .toEqual([
+      ['20000', '00:01.00', '05:33:20.00'],
+      ['19999', '00:01.00', '05:33:19.00'],
+    ]);
+  const opened = await rowsInView(page);
+  expect(opened.filled).toBe(true);
+  expect(opened.built).toBeLessThan(60);
+
+  // A finger drags the list up by about five rows (less the distance a touch takes to start a scroll).
+  const area = await page.locator('.app-dialog-content').boundingBox();
+  if (!area) throw new Error('no records list on screen');
+  const x = area.x + area.width / 2;
+  await stroke(page, {
+    from: { x, y: area.y + area.height - 20 },
+    to: { x, y: area.y + area.height - 300 },
+    durationMs: 1_500,
+    input: 'touch',
+  });
+  await expect.poll(async () => (await rowsInView(page)).numbers[0]).toBeLessThan(19_998);
+  const dragged = await rowsInView(page);
+  expect(dragged.filled).toBe(true);
+  expect(dragged.numbers).toEqual(dragged.numbers.map((_, i) => (dragged.numbers[0] ?? 0) - i));
+
+  await page.locator('.app-dialog-content').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect
+    .poll(async () => (await listedRows(page)).slice(-2))
+    .toEqual([
+      ['02', '00:01.00', '00:02.00'],
+      ['01', '00:01.00', '00:01.00'],
+    ]);
+  expect((await rowsInView(page)).numbers.at(-1)).toBe(1);
+  expect((await rowsInView(page)).built).toBeLessThan(60);
+});
+
+for (const [total, cards, label] of [
+  [3_599_990, '59', null],
+  [3_600_000, '00', '1 HOUR'],
+  [7_199_990, '59', '1 HOUR'],
+  [7_200_000, '00', '2 HOURS'],
+] as const) {
+  test(`a stopwatch at ${total} ms shows ${label ?? 'no hours label'}`, async ({ page }) => {
+    await openFace(page);
+    await page.evaluate((timePast) => {
+      const { stopwatch } = window.__clock.state;
+      stopwatch.setStatus('paused');
+      stopwatch.setTimePast(timePast);
+      stopwatch.setLastPausedAt(0);
+    }, total);
+    await showStopwatch(page);
+    await expect.poll(() => digitCards(page)).toEqual([cards, cards]);
+    const hours = page.locator('.stopwatch-hours-label');
+    if (label === null) await expect(hours).toHaveCount(0);
+    else await expect(hours).toHaveText(label);
+  });
+}
+
+/** The colour drawn at a point of the page. */
+async function drawnAt(page: Page, x: number, y: number): Promise<Rgb> {
+  const pixels = decodePng(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return pixels.at(0, 0);
+}
+
+test('the records button is drawn only while laps are counted: none at first, none after a reset', async ({
+  page,
+}) => {
+  await openStopwatch(page);
+  const area = await page.locator('.stopwatch-records-box').boundingBox();
+  if (!area) throw new Error('no records button box');
+  // Inside the circle, beside the count's digits.
+  const x = area.x + area.width * 0.8;
+  const y = area.y + area.height / 2;
+  const [background, foreground] = await page.evaluate(() => {
+    const style = getComputedStyle(document.querySelector('.stopwatch-page') ?? document.body);
+    return [
+      style.getPropertyValue('--clock-background'),
+      style.getPropertyValue('--clock-foreground'),
+    ];
+  });
+  const isColour = async (hex: string) =>
+    colourDistance(await drawnAt(page, x, y), hexColour(hex)) < 16;
+  const opensRecords = async () => {
+    await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
+    await letPageRender(page);
+    return (await topRouteName(page)) !== '/stopwatch';
+  };
+
+  expect(await isColour(background)).toBe(true);
+  expect(await opensRecords()).toBe(false);
+
+  await tap(page, 'Start');
+  await advance(page, 1_000);
+  await tap(page, 'Lap');
+  await advance(page, 500);
+  await expect.poll(() => lapCount(page)).toBe('1');
+  await expect.poll(() => isColour(foreground)).toBe(true);
+
+  await tap(page, 'Pause');
+  await tap(page, 'Reset');
+  await advance(page, 100);
+  await expect.poll(() => lapCount(page)).toBe('0');
+  await expect.poll(() => isColour(background)).toBe(true);
+  expect(await opensRecords()).toBe(false);
+});
+
+test('the unit labels slide away as the stopwatch starts and come back on reset', async ({
+  page,
+}) => {
+  await openStopwatch(page);
+  const labels = page.locator('.stopwatch-unit-label');
+  await expect(labels).toHaveText(['MINUTES', 'SECONDS']);
+  const opacities = () =>
+    labels.evaluateAll((all) => all.map((label) => getComputedStyle(label).opacity));
+  expect(await opacities()).toEqual(['1', '1']);
+  await tap(page, 'Start');
+  // The labels move on the screen's own clock, 600 ms.
+  await expect.poll(opacities).toEqual(['0', '0']);
+  await advance(page, 2_000);
+  await tap(page, 'Pause');
+  await tap(page, 'Reset');
+  await expect.poll(opacities).toEqual(['1', '1']);
 });
 
 for (const [orientation, width, height] of [

@@ -92,6 +92,11 @@ export const en = {
   stopwatch_minutes: 'MINUTES',
   stopwatch_seconds: 'SECONDS',
   stopwatch_hours: englishPlural('{} HOUR', '{} HOURS'),
+  stopwatch_start: 'Start',
+  stopwatch_lap: 'Lap',
+  stopwatch_reset: 'Reset',
+  stopwatch_pause: 'Pause',
+  stopwatch_resume: 'Resume',
 
   timer_hours: 'HOURS',
   timer_minutes: 'MINUTES',
@@ -102,6 +107,10 @@ export const en = {
   timer_preset: 'Preset',
   timer_bgm: 'BGM',
   timer_time_is_up: "Time's up",
+  timer_start: 'Start',
+  timer_stop: 'Stop',
+  timer_pause: 'Pause',
+  timer_resume: 'Resume',
 
   common_bgm_none: 'None',
   common_bgm_campfire: 'Campfire',

@@ -89,6 +89,11 @@ export const ja = {
   stopwatch_minutes: '分',
   stopwatch_seconds: '秒',
   stopwatch_hours: uninflected('{} 時間'),
+  stopwatch_start: '開始',
+  stopwatch_lap: 'ラップ',
+  stopwatch_reset: 'リセット',
+  stopwatch_pause: '一時停止',
+  stopwatch_resume: '再開',
 
   timer_hours: '時間',
   timer_minutes: '分',
@@ -99,6 +104,10 @@ export const ja = {
   timer_preset: 'プリセット',
   timer_bgm: 'BGM',
   timer_time_is_up: '時間になりました',
+  timer_start: '開始',
+  timer_stop: '停止',
+  timer_pause: '一時停止',
+  timer_resume: '再開',
 
   common_bgm_none: 'なし',
   common_bgm_campfire: 'たき火',

@@ -91,6 +91,11 @@ export const ko = {
   stopwatch_minutes: '분',
   stopwatch_seconds: '초',
   stopwatch_hours: uninflected('{} 시간'),
+  stopwatch_start: '시작',
+  stopwatch_lap: '랩',
+  stopwatch_reset: '재설정',
+  stopwatch_pause: '일시정지',
+  stopwatch_resume: '계속',
 
   timer_hours: '시간',
   timer_minutes: '분',
@@ -101,6 +106,10 @@ export const ko = {
   timer_preset: '프리셋',
   timer_bgm: '배경음',
   timer_time_is_up: '시간이 다 됐어요',
+  timer_start: '시작',
+  timer_stop: '정지',
+  timer_pause: '일시정지',
+  timer_resume: '계속',
 
   common_bgm_none: '없음',
   common_bgm_campfire: '모닥불',

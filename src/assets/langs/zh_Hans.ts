@@ -91,6 +91,11 @@ export const zh_Hans = {
   stopwatch_minutes: '分钟',
   stopwatch_seconds: '秒',
   stopwatch_hours: uninflected('{} 小时'),
+  stopwatch_start: '开始',
+  stopwatch_lap: '计次',
+  stopwatch_reset: '重置',
+  stopwatch_pause: '暂停',
+  stopwatch_resume: '继续',
 
   timer_hours: '小时',
   timer_minutes: '分钟',
@@ -101,6 +106,10 @@ export const zh_Hans = {
   timer_preset: '预设',
   timer_bgm: '背景音',
   timer_time_is_up: '时间到',
+  timer_start: '开始',
+  timer_stop: '停止',
+  timer_pause: '暂停',
+  timer_resume: '继续',
 
   common_bgm_none: '无',
   common_bgm_campfire: '篝火',

@@ -91,6 +91,11 @@ export const zh_Hant = {
   stopwatch_minutes: '分鐘',
   stopwatch_seconds: '秒',
   stopwatch_hours: uninflected('{} 小時'),
+  stopwatch_start: '開始',
+  stopwatch_lap: '計次',
+  stopwatch_reset: '重置',
+  stopwatch_pause: '暫停',
+  stopwatch_resume: '繼續',
 
   timer_hours: '小時',
   timer_minutes: '分鐘',
@@ -101,6 +106,10 @@ export const zh_Hant = {
   timer_preset: '預設',
   timer_bgm: '背景音',
   timer_time_is_up: '時間到',
+  timer_start: '開始',
+  timer_stop: '停止',
+  timer_pause: '暫停',
+  timer_resume: '繼續',
 
   common_bgm_none: '無',
   common_bgm_campfire: '營火',

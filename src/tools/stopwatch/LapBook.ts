@@ -1,4 +1,5 @@
 import type { LapRecord } from '../../app/store/stores';
+import { lapSplit } from './lapSplit';
 
 /** Where the laps are kept. */
 export interface LapStore {
@@ -102,8 +103,7 @@ export class LapBook {
   }
 
   private append(total: number): void {
-    const previous = this.list.at(-1)?.lapTime ?? 0;
-    const record: LapRecord = { lapTime: total, totalTime: total - previous };
+    const record: LapRecord = { lapTime: total, totalTime: lapSplit(this.list, total) };
     this.list = [...this.list, record];
     // The lap stays in memory whether or not the store takes it.
     this.store.insert(record).catch((error: unknown) => {

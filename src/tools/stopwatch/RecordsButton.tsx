@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { useTranslations } from '../../app/i18n/useLocalization';
 import { FitText } from '../../app/pages/menu/FitText';
 import type { FrameConstraints } from '../../faces/frame/facePageFrameLayout';
 import { controlBlockPlacement } from '../common/controlBlockPlacement';
@@ -55,6 +56,7 @@ export function RecordsButton(props: RecordsButtonProps) {
   const count = useSyncExternalStore(controller.subscribe, () => controller.lapCount);
   const run = useSyncExternalStore(controller.subscribe, () => controller.recordsPop.current);
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const { translate } = useTranslations();
   useMotionRun(buttonRef, run, popStyle);
   const { side, style } = boxPlace(props);
   const inner = 0.7 * side;
@@ -67,7 +69,7 @@ export function RecordsButton(props: RecordsButtonProps) {
           ref={buttonRef}
           type="button"
           className="stopwatch-records-button"
-          aria-label="Records"
+          aria-label={translate('stopwatch_records')}
           data-lap-count={count}
           style={
             {

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useSyncExternalStore } from 'react';
+import { useTranslations } from '../../app/i18n/useLocalization';
 import { Glyph, glyphText, type GlyphCodePoint } from '../../assets/icons/glyphs';
 import { FlipCard } from '../../faces/card/FlipCard';
 import type { FlipCardPalette } from '../../faces/card/FlipCardPalette';
@@ -90,6 +91,7 @@ export function StatusCard({ controller, cardSize, showSeparator, onLap }: Statu
   const queue = useSyncExternalStore(card.subscribe, card.getSnapshot);
   const running = useRunning(controller);
   const showing = queue.at(-1) ?? 'ready';
+  const { translate } = useTranslations();
   return (
     <div className="stopwatch-unit" style={{ width: cardSize, height: cardSize }}>
       <div className="stopwatch-card">
@@ -108,16 +110,24 @@ export function StatusCard({ controller, cardSize, showSeparator, onLap }: Statu
         />
       </div>
       {showing === 'ready' ? (
-        <TapArea label="Start" part="whole" onTap={() => controller.tapStart()} />
+        <TapArea
+          label={translate('stopwatch_start')}
+          part="whole"
+          onTap={() => controller.tapStart()}
+        />
       ) : (
         <>
           {running ? (
-            <TapArea label="Lap" part="upper" onTap={onLap} />
+            <TapArea label={translate('stopwatch_lap')} part="upper" onTap={onLap} />
           ) : (
-            <TapArea label="Reset" part="upper" onTap={() => controller.tapReset()} />
+            <TapArea
+              label={translate('stopwatch_reset')}
+              part="upper"
+              onTap={() => controller.tapReset()}
+            />
           )}
           <TapArea
-            label={running ? 'Pause' : 'Resume'}
+            label={translate(running ? 'stopwatch_pause' : 'stopwatch_resume')}
             part="lower"
             onTap={() => controller.tapPlayPause()}
           />

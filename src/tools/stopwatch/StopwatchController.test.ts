@@ -3,6 +3,7 @@ import { StopwatchModel, type StopwatchFields } from '../../app/models/Stopwatch
 import type { LapRecord } from '../../app/store/stores';
 import type { LapStore } from './LapBook';
 import { StopwatchController } from './StopwatchController';
+import { recordRow } from './recordRows';
 import { cardText } from './stopwatchTime';
 import { TestTime } from './testTime';
 
@@ -187,14 +188,18 @@ describe('StopwatchController run', () => {
     expect(page.secondCard.values).toEqual([0]);
   });
 
-  it('reset brings the cards back to 0 and deletes every lap', async () => {
+  it('reset brings the cards back to 0, the unit labels back, and deletes every lap', async () => {
     const session = new Session();
     const page = await session.started();
     session.time.advance(61_000);
     page.tapLap(null);
     session.time.advance(500);
     page.tapPlayPause();
+    expect(page.unitLabels.value).toBe(1);
     page.tapReset();
+    expect(page.unitLabels.current).toMatchObject({ from: 1, to: 0, durationMs: 600 });
+    session.time.advance(600);
+    expect(page.unitLabels.value).toBe(0);
     expect(page.minuteCard.last).toBe(0);
     expect(page.secondCard.last).toBe(0);
     expect(page.lapCount).toBe(0);
@@ -396,6 +401,28 @@ describe('StopwatchController laps', () => {
       { lapTime: 20_000, totalTime: 7_660 },
     ]);
     expect(page.laps).toEqual(session.laps.rows);
+  });
+
+  it('a stored lap with a damaged time leaves the next split positive, as stored and as listed', async () => {
+    const session = new Session({ status: 'paused', timePast: 4_000 }, [
+      { lapTime: 1_000, totalTime: 1_000 },
+      { lapTime: 1e15, totalTime: 5 },
+    ]);
+    const page = await session.open();
+    page.tapPlayPause();
+    session.time.advance(359);
+    page.tapLap(null);
+    session.time.advance(1_000);
+    page.tapLap(null);
+    await Promise.resolve();
+    expect(session.laps.rows.slice(2)).toEqual([
+      { lapTime: 4_359, totalTime: 3_359 },
+      { lapTime: 5_359, totalTime: 1_000 },
+    ]);
+    expect([0, 1].map((index) => recordRow(page.laps, index))).toEqual([
+      { number: '04', lap: '00:01.00', total: '00:05.35' },
+      { number: '03', lap: '00:03.35', total: '00:04.35' },
+    ]);
   });
 
   it('three quick laps fly together and the count reaches 3 only when the last lands', async () => {

@@ -20,7 +20,6 @@ import { debugLog } from '../../platform/debugLog';
 import { addLifecycleObserver } from '../../platform/lifecycle';
 import { FlyingLaps } from './FlyingLapLabel';
 import { lapFlightEnd, type LapFlightPath, type Point } from './lapFlight';
-import { recordRows } from './recordRows';
 import { RecordsButton } from './RecordsButton';
 import { RecordsList } from './RecordsList';
 import { StatusCard } from './StatusCard';
@@ -106,11 +105,10 @@ function StopwatchFace() {
   );
 
   const showRecords = useCallback(() => {
-    // The rows are fixed as the dialog opens.
-    const rows = recordRows(controller.laps);
+    // The laps as the dialog opens: a lap taken meanwhile waits for the next opening.
     void showAppDialog(navigator, {
       title: translate('stopwatch_records'),
-      content: <RecordsList rows={rows} />,
+      content: <RecordsList laps={controller.laps} />,
     });
   }, [controller, navigator, translate]);
 

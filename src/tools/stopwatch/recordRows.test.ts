@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { recordRows } from './recordRows';
+import type { LapRecord } from '../../app/store/stores';
+import { recordRow } from './recordRows';
 
-describe('recordRows', () => {
+const rowsOf = (laps: readonly LapRecord[]) => laps.map((_, index) => recordRow(laps, index));
+
+describe('recordRow', () => {
   it('lists the laps newest first with their own duration, then the cumulative time', () => {
     expect(
-      recordRows([
+      rowsOf([
         { lapTime: 12_340, totalTime: 12_340 },
         { lapTime: 20_000, totalTime: 7_660 },
       ]),
@@ -19,13 +22,31 @@ describe('recordRows', () => {
     [100, '100'],
   ])('the lap numbered %d reads %s', (count, text) => {
     const laps = Array.from({ length: count }, (_, i) => ({ lapTime: i, totalTime: 1 }));
-    expect(recordRows(laps)[0]?.number).toBe(text);
-    expect(recordRows(laps).at(-1)?.number).toBe('01');
+    expect(recordRow(laps, 0)?.number).toBe(text);
+    expect(recordRow(laps, count - 1)?.number).toBe('01');
   });
 
-  it('shows a damaged lap as a dash instead of a made-up time', () => {
-    expect(recordRows([{ lapTime: null, totalTime: 500 }])).toEqual([
-      { number: '01', lap: '00:00.50', total: '–' },
-    ]);
+  it.each<[string, LapRecord, { lap: string; total: string }]>([
+    ['a missing time', { lapTime: null, totalTime: 500 }, { lap: '00:00.50', total: '–' }],
+    // As an earlier version stored after a damaged lap.
+    [
+      'a negative split',
+      { lapTime: 4_359, totalTime: -999_999_999_995_641 },
+      { lap: '–', total: '00:04.35' },
+    ],
+  ])('shows %s as a dash instead of a made-up time', (_case, record, texts) => {
+    expect(rowsOf([record])).toEqual([{ number: '01', ...texts }]);
+  });
+
+  it.each([-1, 2])('has no row at %d, outside the laps', (index) => {
+    expect(
+      recordRow(
+        [
+          { lapTime: 1, totalTime: 1 },
+          { lapTime: 2, totalTime: 1 },
+        ],
+        index,
+      ),
+    ).toBe(null);
   });
 });

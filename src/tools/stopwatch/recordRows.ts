@@ -10,15 +10,17 @@ export interface RecordRow {
   readonly total: string;
 }
 
-const timeText = (ms: number | null) => (ms === null ? '–' : formatStopwatchTime(ms));
+/** A missing or negative time is a damaged row: shown as a dash, never as a made-up time. */
+const timeText = (ms: number | null) => (ms === null || ms < 0 ? '–' : formatStopwatchTime(ms));
 
-/** The laps newest first, numbered from the oldest ("07", "100"). */
-export function recordRows(laps: readonly LapRecord[]): RecordRow[] {
-  return laps
-    .map((record, index) => ({
-      number: String(index + 1).padStart(2, '0'),
-      lap: timeText(record.totalTime),
-      total: timeText(record.lapTime),
-    }))
-    .reverse();
+/** The row at `index` from the top: the newest lap first, numbered from the oldest ("07", "100"). */
+export function recordRow(laps: readonly LapRecord[], index: number): RecordRow | null {
+  const number = laps.length - index;
+  const record = laps[number - 1];
+  if (!record) return null;
+  return {
+    number: String(number).padStart(2, '0'),
+    lap: timeText(record.totalTime),
+    total: timeText(record.lapTime),
+  };
 }

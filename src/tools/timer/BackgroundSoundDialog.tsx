@@ -23,7 +23,7 @@ function BackgroundSoundDialog({
   const { isTop } = useRoute();
   const stored = useModel(model, selectBgm);
   return (
-    <div role="list" className="timer-dialog-options">
+    <div role="list">
       {backgroundSounds.map((sound) => (
         <div role="listitem" key={sound.labelKey}>
           <OptionRow

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useTranslations } from '../../app/i18n/useLocalization';
 import { Glyph } from '../../assets/icons/glyphs';
 import type { FrameConstraints } from '../../faces/frame/facePageFrameLayout';
 import { controlBlockPlacement } from '../common/controlBlockPlacement';
@@ -36,6 +37,7 @@ export function TimerControls(props: TimerControlsProps) {
   const side = placement.buttonSide;
   const gap = <span style={{ flex: 'none', width: 0.2 * side, height: 0.2 * side }} />;
   const running = timer.status !== 'stoped';
+  const { translate } = useTranslations();
 
   // The block takes the overlay's whole main extent and packs its buttons at the far end.
   const blockBox: CSSProperties =
@@ -84,7 +86,7 @@ export function TimerControls(props: TimerControlsProps) {
           {gap}
           <RoundControlButton
             glyph={Glyph.play}
-            label="Start"
+            label={translate('timer_start')}
             size={side}
             onPress={props.onStart}
           />
@@ -95,14 +97,14 @@ export function TimerControls(props: TimerControlsProps) {
         <>
           <RoundControlButton
             glyph={Glyph.stop}
-            label="Stop"
+            label={translate('timer_stop')}
             size={side}
             onPress={() => timer.stop()}
           />
           {gap}
           <RoundControlButton
             glyph={timer.status === 'paused' ? Glyph.play : Glyph.pause}
-            label={timer.status === 'paused' ? 'Resume' : 'Pause'}
+            label={translate(timer.status === 'paused' ? 'timer_resume' : 'timer_pause')}
             size={side}
             onPress={() => timer.togglePause()}
           />

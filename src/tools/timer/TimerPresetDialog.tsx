@@ -16,7 +16,7 @@ function TimerPresetDialog({
   const navigator = useNavigator();
   const { isTop } = useRoute();
   return (
-    <div role="list" className="timer-dialog-options">
+    <div role="list">
       {timerPresets.map((preset) => (
         <div role="listitem" key={timerPresetLabel(preset, translatePlural)}>
           <OptionRow

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Glyph, glyphText } from '../../../assets/icons/glyphs';
 import { useNavigator, useRoute } from '../../navigation/navigationHooks';
 import { closeTopRoute } from './closeTopRoute';
 import type { PanelSize } from './dialogPanelSize';
+import { DialogScrollerContext } from './DialogScrollerContext';
+import { DIALOG_FADE_PX, useDialogScroll } from './useDialogScroll';
 import './appDialog.css';
 
 /** Exactly one of a ready view and a builder. */
@@ -25,6 +27,8 @@ function BuiltContent({ build }: { readonly build: () => ReactNode }) {
 export function AppDialogFrame({ title, panelSize, content, contentBuilder }: AppDialogFrameProps) {
   const navigator = useNavigator();
   const { isTop } = useRoute();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useDialogScroll(scroller);
   // Once this dialog is closing, the top route is the page below: a second tap must leave it.
   const close = () => {
     if (isTop) closeTopRoute(navigator);
@@ -45,8 +49,14 @@ export function AppDialogFrame({ title, panelSize, content, contentBuilder }: Ap
           </span>
         </button>
       </div>
-      <div className="app-dialog-content">
-        {contentBuilder ? <BuiltContent build={contentBuilder} /> : content}
+      <div
+        ref={setScroller}
+        className="app-dialog-content"
+        style={{ '--dialog-fade': `${DIALOG_FADE_PX}px` } as CSSProperties}
+      >
+        <DialogScrollerContext value={scroller}>
+          {contentBuilder ? <BuiltContent build={contentBuilder} /> : content}
+        </DialogScrollerContext>
       </div>
     </div>
   );

@@ -1,0 +1,161 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectPageDrawn, openFace } from './support/app';
+
+test.use({ hasTouch: true });
+
+// The timer's start asks to notify at the end; a prompt would hold it.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+interface Names {
+  readonly timer: { start: string; stop: string; pause: string; resume: string };
+  readonly stopwatch: {
+    start: string;
+    lap: string;
+    pause: string;
+    resume: string;
+    reset: string;
+    records: string;
+  };
+}
+
+const languages: [string, string | null, Names][] = [
+  [
+    'en',
+    null,
+    {
+      timer: { start: 'Start', stop: 'Stop', pause: 'Pause', resume: 'Resume' },
+      stopwatch: {
+        start: 'Start',
+        lap: 'Lap',
+        pause: 'Pause',
+        resume: 'Resume',
+        reset: 'Reset',
+        records: 'Records',
+      },
+    },
+  ],
+  [
+    'ja',
+    null,
+    {
+      timer: { start: '開始', stop: '停止', pause: '一時停止', resume: '再開' },
+      stopwatch: {
+        start: '開始',
+        lap: 'ラップ',
+        pause: '一時停止',
+        resume: '再開',
+        reset: 'リセット',
+        records: '記録',
+      },
+    },
+  ],
+  [
+    'ko',
+    null,
+    {
+      timer: { start: '시작', stop: '정지', pause: '일시정지', resume: '계속' },
+      stopwatch: {
+        start: '시작',
+        lap: '랩',
+        pause: '일시정지',
+        resume: '계속',
+        reset: '재설정',
+        records: '기록',
+      },
+    },
+  ],
+  [
+    'zh',
+    'Hans',
+    {
+      timer: { start: '开始', stop: '停止', pause: '暂停', resume: '继续' },
+      stopwatch: {
+        start: '开始',
+        lap: '计次',
+        pause: '暂停',
+        resume: '继续',
+        reset: '重置',
+        records: '记录',
+      },
+    },
+  ],
+  [
+    'zh',
+    'Hant',
+    {
+      timer: { start: '開始', stop: '停止', pause: '暫停', resume: '繼續' },
+      stopwatch: {
+        start: '開始',
+        lap: '計次',
+        pause: '暫停',
+        resume: '繼續',
+        reset: '重置',
+        records: '紀錄',
+      },
+    },
+  ],
+];
+
+/** Opens the app in a stored language, with the guide out of the way. */
+async function openIn(page: Page, languageCode: string, scriptCode: string | null): Promise<void> {
+  await openFace(page);
+  await page.evaluate(
+    (locale) => {
+      const { preference, timer } = window.__clock.state;
+      (preference.setLocale as (locale: unknown) => void)(locale);
+      (timer as unknown as { setLastSelectedTime(value: string): void }).setLastSelectedTime(
+        '0|0|30',
+      );
+    },
+    { languageCode, scriptCode, countryCode: null },
+  );
+}
+
+async function show(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => void window.__clock.navigator.replace(name), route);
+  await expectPageDrawn(page, route);
+}
+
+async function tap(button: Locator): Promise<void> {
+  await expect(button).toBeVisible();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  await button.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const [languageCode, scriptCode, names] of languages) {
+  const tag = scriptCode ? `${languageCode}_${scriptCode}` : languageCode;
+
+  test(`the timer's controls are named in ${tag}`, async ({ page }) => {
+    await openIn(page, languageCode, scriptCode);
+    await show(page, '/timer');
+    const shownBlock = page.locator('.timer-controls__block[data-shown="true"]');
+    const named = (name: string) => shownBlock.getByRole('button', { name, exact: true });
+    await tap(named(names.timer.start));
+    await expect(named(names.timer.stop)).toBeVisible();
+    // The controls take no tap until the cards have taken over from the wheels.
+    await expect(page.locator('.timer-controls')).toHaveAttribute('data-animating', 'false');
+    await tap(named(names.timer.pause));
+    await expect(named(names.timer.resume)).toBeVisible();
+    await expect(named(names.timer.stop)).toBeVisible();
+  });
+
+  test(`the stopwatch's controls are named in ${tag}`, async ({ page }) => {
+    await openIn(page, languageCode, scriptCode);
+    await show(page, '/stopwatch');
+    const named = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(page.locator('.stopwatch-records-button')).toHaveAttribute(
+      'aria-label',
+      names.stopwatch.records,
+    );
+    await tap(named(names.stopwatch.start));
+    await expect(named(names.stopwatch.lap)).toBeVisible();
+    await tap(named(names.stopwatch.lap));
+    await expect(named(names.stopwatch.records)).toBeVisible();
+    await tap(named(names.stopwatch.pause));
+    await expect(named(names.stopwatch.resume)).toBeVisible();
+    await expect(named(names.stopwatch.reset)).toBeVisible();
+  });
+}

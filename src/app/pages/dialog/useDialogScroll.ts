@@ -1,0 +1,57 @@
+import { useLayoutEffect } from 'react';
+import { offsetWithin, revealScrollTop, scrollEdges } from './dialogScroll';
+
+/** How far the content fades out at an edge that has more rows beyond it. */
+export const DIALOG_FADE_PX = 48;
+
+function markEdges(scroller: HTMLElement): void {
+  const edges = scrollEdges(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight);
+  scroller.toggleAttribute('data-more-before', edges.before);
+  scroller.toggleAttribute('data-more-after', edges.after);
+}
+
+/** Brings the current choice into view, clear of the fades, as the dialog opens. */
+function revealChoice(scroller: HTMLElement): void {
+  const chosen = scroller.querySelector<HTMLElement>('[aria-current="true"]');
+  if (!chosen) return;
+  scroller.scrollTop = revealScrollTop(
+    scroller.scrollTop,
+    scroller.clientHeight,
+    offsetWithin(chosen, scroller),
+    chosen.offsetHeight,
+    DIALOG_FADE_PX,
+  );
+}
+
+/**
+ * Keeps the content's edge marks (`data-more-before`, `data-more-after`) in step with its
+ * scrolling and its size, so the fades show where more rows follow.
+ */
+export function useDialogScroll(scroller: HTMLElement | null): void {
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    revealChoice(scroller);
+    const update = () => markEdges(scroller);
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    if (typeof ResizeObserver === 'undefined') {
+      return () => scroller.removeEventListener('scroll', update);
+    }
+    // The content's own height changes with its rows, the view's with the screen.
+    const sizes = new ResizeObserver(update);
+    const watchChildren = () => {
+      sizes.disconnect();
+      sizes.observe(scroller);
+      for (const child of scroller.children) sizes.observe(child);
+      update();
+    };
+    watchChildren();
+    const children = new MutationObserver(watchChildren);
+    children.observe(scroller, { childList: true });
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      sizes.disconnect();
+      children.disconnect();
+    };
+  }, [scroller]);
+}
