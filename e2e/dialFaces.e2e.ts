@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TickCurve } from '../src/faces/analog/TickCurve';
 import { TICK_DURATION_MS } from '../src/faces/analog/handAnimation';
-import { animationsFollowFakeClock } from './support/animationClock';
+import { animationsFollowFakeClock, catchUpAnimations } from './support/animationClock';
 import { advance } from './support/pageControl';
 import { openFace, reloadClock, routeLayer, storedRow } from './support/app';
 import { colourDistance, decodePng, hexColour, type Pixels, type Rgb } from './support/png';
@@ -71,6 +71,7 @@ async function shootDial(page: Page, face: DialFace): Promise<Dial> {
   await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
   const box = await still.boundingBox();
   if (!box) throw new Error('no dial');
+  await catchUpAnimations(page);
   const pixels = decodePng(await page.screenshot());
   return {
     pixels,
@@ -193,11 +194,13 @@ test('analog: through the spring the second hand turns about the centre as the c
   // Past the tick's start, a little before 38.
   await advance(page, 470, 10);
   /** How far into the spring the hands are, by the animations turning them. */
-  const elapsed = () =>
-    page.evaluate(() => {
+  const elapsed = async () => {
+    await catchUpAnimations(page);
+    return page.evaluate(() => {
       const times = document.getAnimations().map((animation) => Number(animation.currentTime));
       return times.length > 0 ? Math.min(...times) : null;
     });
+  };
   let frames = 0;
   for (let ms = await elapsed(); ms !== null && ms < TICK_DURATION_MS; ms = await elapsed()) {
     const angle = secondAngle(37 + TickCurve(ms / TICK_DURATION_MS));
