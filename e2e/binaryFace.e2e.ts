@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openClockFaceAt, setFaceModel, setPreference, spokenText } from './support/faces';
 import { advance } from './support/pageControl';
+import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 
 /** Each column's cells from the top, left to right: "1", "0" or " " (no cell). */
 const columns = (page: Page) =>
@@ -87,6 +88,62 @@ for (const { theme, shape, set, clear, radius } of [
     await expect
       .poll(() => bitStyles(page))
       .toEqual({ set: { fill: set, radius }, clear: { fill: clear, radius } });
+  });
+}
+
+const palettes = {
+  light: { background: hexColour('#FFFFFF'), foreground: hexColour('#101010') },
+  dark: { background: hexColour('#0E0E0E'), foreground: hexColour('#BABABA') },
+} as const;
+
+const over = (top: Rgb, bottom: Rgb, alpha: number): Rgb => {
+  const mix = (a: number, b: number) => Math.round(a * alpha + b * (1 - alpha));
+  return { r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b) };
+};
+
+/**
+ * The points of the first set and the first clear cell on the screen that show another colour
+ * than they should: the bit's middle, and the edge of the cell around the bit, which is the page.
+ */
+async function wronglyDrawn(page: Page, theme: keyof typeof palettes): Promise<string[]> {
+  const { background, foreground } = palettes[theme];
+  const pixels = decodePng(await page.screenshot());
+  const wrong: string[] = [];
+  for (const [text, bit] of [
+    ['1', foreground],
+    ['0', over(foreground, background, 51 / 255)],
+  ] as const) {
+    const box = await page.locator(`[data-binary-cell="${text}"]`).first().boundingBox();
+    if (!box) throw new Error(`no "${text}" cell`);
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    // 3 % of the cell in from its sides: inside the outer shape, outside the bit's 85 %.
+    const inset = 0.03 * box.width;
+    const probes: [string, number, number, Rgb][] = [
+      ['middle', cx, cy, bit],
+      ['left edge', box.x + inset, cy, background],
+      ['top edge', cx, box.y + inset, background],
+      ['right edge', box.x + box.width - inset, cy, background],
+      ['bottom edge', cx, box.y + box.height - inset, background],
+    ];
+    for (const [name, x, y, colour] of probes) {
+      if (colourDistance(pixels.at(x, y), colour) > 2) wrong.push(`"${text}" ${name}`);
+    }
+  }
+  return wrong;
+}
+
+for (const { theme, shape } of [
+  { theme: 'light', shape: 'circle' },
+  { theme: 'dark', shape: 'square' },
+] as const) {
+  test(`${shape} cells in the ${theme} theme as drawn: the bit, and the page around it`, async ({
+    page,
+  }) => {
+    await openClockFaceAt(page, 'binary', '07:23:59.100');
+    await setPreference(page, 'setTheme', theme);
+    await setFaceModel(page, 'binaryClock', 'setShape', shape);
+    await expect.poll(() => wronglyDrawn(page, theme)).toEqual([]);
   });
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TickCurve } from '../src/faces/analog/TickCurve';
 import { TICK_DURATION_MS } from '../src/faces/analog/handAnimation';
-import { animationsFollowFakeClock } from './support/animationClock';
+import { animationsFollowFakeClock, catchUpAnimations } from './support/animationClock';
 import { advance } from './support/pageControl';
 import { openFace, reloadClock, routeLayer, storedRow } from './support/app';
 import { colourDistance, decodePng, hexColour, type Pixels, type Rgb } from './support/png';
@@ -61,6 +61,8 @@ interface Dial {
   /** The body's centre and size. */
   readonly cx: number;
   readonly cy: number;
+  readonly width: number;
+  readonly height: number;
   readonly short: number;
 }
 
@@ -72,11 +74,14 @@ async function shootDial(page: Page, face: DialFace): Promise<Dial> {
   await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
   const box = await still.boundingBox();
   if (!box) throw new Error('no dial');
+  await catchUpAnimations(page);
   const pixels = decodePng(await page.screenshot());
   return {
     pixels,
     cx: box.x + box.width / 2,
     cy: box.y + box.height / 2,
+    width: box.width,
+    height: box.height,
     short: Math.min(box.width, box.height),
   };
 }
@@ -168,6 +173,84 @@ for (const [theme, colours] of Object.entries(themes)) {
   });
 }
 
+interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The most any pixel of `area` (body coordinates about the centre) but `except` differs from `colour`. */
+function areaDeparture(dial: Dial, area: Rect, colour: Rgb, except?: Rect): number {
+  let most = 0;
+  for (let y = Math.floor(area.top); y <= area.bottom; y++) {
+    for (let x = Math.floor(area.left); x <= area.right; x++) {
+      const inside =
+        except && x >= except.left && x <= except.right && y >= except.top && y <= except.bottom;
+      if (inside) continue;
+      most = Math.max(most, colourDistance(dial.pixels.at(dial.cx + x, dial.cy + y), colour));
+    }
+  }
+  return most;
+}
+
+for (const { showDay, shows } of [
+  { showDay: false, shows: 'the 3' },
+  { showDay: true, shows: 'the date window in place of the 3' },
+]) {
+  test(`quartz, day ${showDay ? 'on' : 'off'}: ${shows}`, async ({ page }) => {
+    // 20:40:50: every hand on the left half, clear of the 3.
+    await openDialAt(page, 'quartz', 'dark', '20:40:50.500');
+    await setModel(page, 'quartzClock', { setShowDay: showDay });
+    await expect
+      .poll(() => storedRow(page, 'quartzClock'))
+      .toMatchObject({ showDay: showDay ? 1 : 0 });
+    await page.evaluate(() => document.fonts.ready);
+    await advance(page, 100, 50);
+    const dial = await shootDial(page, 'quartz');
+    const r = 0.42 * dial.short;
+    const background = hexColour(themes.dark.background);
+    /** The width and height of a text box as the dial lays it out in Kanit. */
+    const layOut = (text: string, size: number) =>
+      page.evaluate(
+        ({ text, size }) => {
+          const context = document.createElement('canvas').getContext('2d');
+          if (!context) throw new Error('no canvas');
+          context.font = `${size}px Kanit`;
+          const metrics = context.measureText(text);
+          return {
+            width: metrics.width,
+            height: metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent,
+          };
+        },
+        { text, size },
+      );
+    const three = await layOut('3', r / 2);
+    const day = await layOut('07', r / 8);
+    const threeBox = {
+      left: 0.8 * r - three.width,
+      top: -three.height / 2,
+      right: 0.8 * r,
+      bottom: three.height / 2,
+    };
+    // The window and a pixel around it for its smoothed edge.
+    const dateWindow = {
+      left: 0.8 * r - (5 * day.width) / 3 - 1,
+      top: -day.height / 2 - 1,
+      right: 0.8 * r + 1,
+      bottom: day.height / 2 + 1,
+    };
+    const besideTheWindow = areaDeparture(dial, threeBox, background, dateWindow);
+    const inTheWindow = areaDeparture(dial, dateWindow, background);
+    if (showDay) {
+      expect(besideTheWindow, 'the 3').toBeLessThanOrEqual(8);
+      expect(inTheWindow, 'the window').toBeGreaterThan(30);
+    } else {
+      expect(besideTheWindow, 'the 3').toBeGreaterThan(30);
+    }
+  });
+}
+
 test('analog: the second hand springs onto the next mark on the true second', async ({ page }) => {
   await openDialAt(page, 'analog', 'dark', '10:08:37.500');
   const background = hexColour(themes.dark.background);
@@ -194,11 +277,13 @@ test('analog: through the spring the second hand turns about the centre as the c
   // Past the tick's start, a little before 38.
   await advance(page, 470, 10);
   /** How far into the spring the hands are, by the animations turning them. */
-  const elapsed = () =>
-    page.evaluate(() => {
+  const elapsed = async () => {
+    await catchUpAnimations(page);
+    return page.evaluate(() => {
       const times = document.getAnimations().map((animation) => Number(animation.currentTime));
       return times.length > 0 ? Math.min(...times) : null;
     });
+  };
   let frames = 0;
   for (let ms = await elapsed(); ms !== null && ms < TICK_DURATION_MS; ms = await elapsed()) {
     const angle = secondAngle(37 + TickCurve(ms / TICK_DURATION_MS));
@@ -254,6 +339,45 @@ test('analog: the second hand can be hidden, and the numerals keep the lines to 
   expect(lineProbe(dial)).toBe(0);
   expect(numeralProbe(dial)).toBeGreaterThan(30);
 });
+
+/**
+ * Where the line at `angle` (clockwise from 12) leaves the body, stepped back `inset` towards the
+ * centre: inside the band the numerals keep, and off their glyphs, which stand clear of the edges.
+ */
+function nearEdge(dial: Dial, angle: number, inset: number): { x: number; y: number } {
+  const dx = Math.sin(angle);
+  const dy = -Math.cos(angle);
+  const toEdge = Math.min(
+    Math.abs(dx) > 1e-9 ? dial.width / 2 / Math.abs(dx) : Infinity,
+    Math.abs(dy) > 1e-9 ? dial.height / 2 / Math.abs(dy) : Infinity,
+  );
+  return { x: dial.cx + (toEdge - inset) * dx, y: dial.cy + (toEdge - inset) * dy };
+}
+
+for (const { numerals, skipped } of [
+  { numerals: null, skipped: [] },
+  { numerals: 'arabic', skipped: [0, 3, 6, 9] },
+] as const) {
+  test(`analog, numerals ${numerals ?? 'none'}: a line every 30° but under the numerals`, async ({
+    page,
+  }) => {
+    await openDialAt(page, 'analog', 'dark', '10:08:37.500');
+    await setModel(page, 'analogClock', { setNumerals: numerals });
+    await expect.poll(() => storedRow(page, 'analogClock')).toMatchObject({ numerals });
+    await page.evaluate(() => document.fonts.ready);
+    await advance(page, 100, 50);
+    const dial = await shootDial(page, 'analog');
+    const background = hexColour(themes.dark.background);
+    // Each line runs through the centre, so lines i and i + 6 show at both ends.
+    const directions = Array.from({ length: 12 }, (_, i) => i);
+    const seen = directions.map((i) => {
+      const { x, y } = nearEdge(dial, i * 30 * degree, 0.03 * dial.short);
+      return { i, drawn: patchDeparture(dial, x, y, 3, background) > 8 };
+    });
+    const skippedHere: readonly number[] = skipped;
+    expect(seen).toEqual(directions.map((i) => ({ i, drawn: !skippedHere.includes(i) })));
+  });
+}
 
 for (const face of ['analog', 'quartz'] as const) {
   test(`${face}: assistive technology hears the time once, in the chosen hour mode`, async ({

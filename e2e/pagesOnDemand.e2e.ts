@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openClock, routeLayer } from './support/app';
+import { openClock, openFace, routeLayer } from './support/app';
 
 const settingsChunk = '**/assets/SettingsPage-*.js';
 
@@ -8,7 +8,9 @@ test('a page whose code cannot be fetched says so and opens on retry once the ne
 }) => {
   // Offline for this one chunk from the start, so its fetch ahead of time fails too.
   await page.route(settingsChunk, (route) => route.abort('internetdisconnected'));
-  await openClock(page);
+  // The guide out of the way first: opened a frame after the clock is drawn, on a slow frame it
+  // would land on top of the settings page and leave its retry button inert.
+  await openFace(page);
   await page.evaluate(() => {
     void window.__clock.navigator.push('/settings', {
       routeName: '/clock',

@@ -77,7 +77,7 @@ for (const { theme, lit, dim } of [
   { theme: 'light', lit: 'rgb(16, 16, 16)', dim: 'rgba(16, 16, 16, 0.2)' },
   { theme: 'dark', lit: 'rgb(186, 186, 186)', dim: 'rgba(186, 186, 186, 0.2)' },
 ]) {
-  test(`lit and dim cells in the ${theme} theme`, async ({ page }) => {
+  test(`lit and dim cells and dots in the ${theme} theme`, async ({ page }) => {
     await openClockFaceAt(page, 'word', '10:07:10.100');
     await setPreference(page, 'setTheme', theme);
     await advance(page, 400);
@@ -86,6 +86,14 @@ for (const { theme, lit, dim } of [
       .locator('[data-word-dot]')
       .evaluateAll((all) => all.map((dot) => dot.getAttribute('data-word-dot')));
     expect(dots).toEqual(['lit', 'lit', 'dim', 'dim']);
+    // At 10:07 two minutes past the step: the top-left and top-right dots are drawn lit.
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-word-dot]')
+          .evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor)),
+      )
+      .toEqual([lit, lit, dim, dim]);
   });
 }
 
