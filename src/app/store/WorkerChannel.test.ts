@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseBusyError } from './DatabaseBusyError.ts';
 import { WorkerChannel } from './WorkerChannel.ts';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+import {
+  openAtStartId,
+  type WorkerMessage,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './workerProtocol.ts';
 
 /** Stands in for the worker: keeps what was posted, lets the test answer or break. */
 class FakeWorker {
   readonly posted: WorkerRequest[] = [];
-  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   terminated = false;
@@ -29,7 +34,11 @@ class FakeWorker {
   }
 
   reply(response: WorkerResponse): void {
-    this.onmessage?.({ data: response } as MessageEvent<WorkerResponse>);
+    this.onmessage?.({ data: response } as MessageEvent<WorkerMessage>);
+  }
+
+  start(): void {
+    this.onmessage?.({ data: { kind: 'started' } } as MessageEvent<WorkerMessage>);
   }
 
   crash(message: string): void {
@@ -126,5 +135,54 @@ describe('WorkerChannel', () => {
 
     expect(worker.terminated).toBe(true);
     await expect(opening).rejects.toThrow('stopped');
+  });
+
+  it('takes the answer to the open the worker ran at start, without posting one', async () => {
+    const worker = new FakeWorker();
+    const channel = channelOn(worker);
+    const opening = channel.openedAtStart();
+    const statement = channel.select('SELECT * FROM preference', []);
+
+    worker.reply({ id: openAtStartId, ok: true, result: null });
+    worker.reply({ id: worker.idOf(0), ok: true, result: [{ id: 1 }] });
+
+    await opening;
+    expect(channel.isOpen()).toBe(true);
+    await expect(statement).resolves.toEqual([{ id: 1 }]);
+    expect(worker.posted.map((request) => request.kind)).toEqual(['select']);
+    expect(worker.idOf(0), 'posted ids never meet the open at start').not.toBe(openAtStartId);
+  });
+
+  it('rejects the open at start with its error, a busy file as DatabaseBusyError', async () => {
+    const worker = new FakeWorker();
+    const channel = channelOn(worker);
+    const opening = channel.openedAtStart();
+
+    worker.reply({
+      id: openAtStartId,
+      ok: false,
+      error: { name: 'DatabaseBusyError', message: 'in use by another tab' },
+    });
+
+    await expect(opening).rejects.toBeInstanceOf(DatabaseBusyError);
+    expect(channel.isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['its code runs', (worker: FakeWorker) => worker.start()],
+    ['it fails to start', (worker: FakeWorker) => worker.crash('')],
+    ['it is stopped', (_worker: FakeWorker, channel: WorkerChannel) => channel.terminate()],
+  ])('says the worker started once %s', async (_case, happen) => {
+    const worker = new FakeWorker();
+    const channel = channelOn(worker);
+    let started = false;
+    void channel.started.then(() => (started = true));
+    await Promise.resolve();
+    expect(started).toBe(false);
+
+    happen(worker, channel);
+
+    await channel.started;
+    expect(started).toBe(true);
   });
 });

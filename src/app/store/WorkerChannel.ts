@@ -3,11 +3,13 @@ import { DatabaseBusyError } from './DatabaseBusyError.ts';
 import { DatabaseUnreadableError } from './DatabaseUnreadableError.ts';
 import type { SqlChannel } from './SqlChannel.ts';
 import type { RunResult } from './SqliteConnection.ts';
-import type {
-  TransferredError,
-  WorkerRequest,
-  WorkerResponse,
-  WorkerResults,
+import {
+  openAtStartId,
+  type TransferredError,
+  type WorkerMessage,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerResults,
 } from './workerProtocol.ts';
 
 interface Pending {
@@ -36,10 +38,17 @@ export class WorkerChannel implements SqlChannel {
   #nextId = 1;
   #opened = false;
   #failure: Error | null = null;
+  #markStarted!: () => void;
+  /** Settles once the worker's thread runs its code, or once the worker has failed. */
+  readonly started = new Promise<void>((resolve) => (this.#markStarted = resolve));
 
   constructor(worker: Worker) {
     this.#worker = worker;
-    worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.#settle(event.data);
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      const message = event.data;
+      if ('kind' in message) this.#markStarted();
+      else this.#settle(message);
+    };
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
       this.#fail(new Error(`The database worker failed: ${event.message || 'it could not start'}`));
@@ -54,6 +63,12 @@ export class WorkerChannel implements SqlChannel {
 
   async open(fileName: string, lockWaitMs = 0): Promise<void> {
     await this.#request<'open'>({ kind: 'open', fileName, lockWaitMs });
+    this.#opened = true;
+  }
+
+  /** Waits for the open that a worker named for it runs at start, as `open` would. */
+  async openedAtStart(): Promise<void> {
+    await this.#expect<'open'>(openAtStartId);
     this.#opened = true;
   }
 
@@ -92,6 +107,14 @@ export class WorkerChannel implements SqlChannel {
     });
   }
 
+  /** The answer with that id, to a request the worker had before any message. */
+  #expect<K extends keyof WorkerResults>(id: number): Promise<WorkerResults[K]> {
+    if (this.#failure) return Promise.reject(this.#failure);
+    return new Promise<WorkerResults[K]>((resolve, reject) => {
+      this.#pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+    });
+  }
+
   #settle(response: WorkerResponse): void {
     const pending = this.#pending.get(response.id);
     if (!pending) return;
@@ -102,6 +125,7 @@ export class WorkerChannel implements SqlChannel {
 
   #fail(error: Error): void {
     this.#failure ??= error;
+    this.#markStarted();
     for (const pending of this.#pending.values()) pending.reject(this.#failure);
     this.#pending.clear();
   }

@@ -3,7 +3,13 @@ import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
 import { holdFileLock } from './fileLock.ts';
 import { openOpfsConnection, setAsideOpfsFile } from './opfsConnection.ts';
 import { errorMessage, type SqliteConnection } from './SqliteConnection.ts';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+import {
+  openAtStartId,
+  openingOfWorkerName,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerStarted,
+} from './workerProtocol.ts';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -59,6 +65,10 @@ async function answer(request: WorkerRequest): Promise<void> {
 
 // One queue: the open is asynchronous, and statements sent meanwhile must wait for it.
 let queue = Promise.resolve();
+self.postMessage({ kind: 'started' } satisfies WorkerStarted);
+// The page names the file in the worker's options, so the opening need not wait for a message.
+const opening = openingOfWorkerName(self.name);
+if (opening) queue = answer({ id: openAtStartId, kind: 'open', ...opening });
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   queue = queue.then(() => answer(request));

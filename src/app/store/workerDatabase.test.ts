@@ -1,27 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+import {
+  openAtStartId,
+  openingOfWorkerName,
+  type WorkerMessage,
+  type WorkerRequest,
+} from './workerProtocol.ts';
 
 /** Stands in for the database worker: answers every open, or fails it when told to. */
 class OpeningWorker {
   static created: OpeningWorker[] = [];
   static failOpen = false;
-  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   readonly opened: string[] = [];
   terminated = false;
 
-  constructor() {
+  constructor(_url: URL, options?: WorkerOptions) {
     OpeningWorker.created.push(this);
+    this.#post({ kind: 'started' });
+    const opening = openingOfWorkerName(options?.name ?? '');
+    if (opening) this.#open(openAtStartId, opening.fileName);
   }
 
   postMessage(request: WorkerRequest): void {
-    if (request.kind !== 'open') return;
-    this.opened.push(request.fileName);
-    const response: WorkerResponse = OpeningWorker.failOpen
-      ? { id: request.id, ok: false, error: { name: 'Error', message: 'disk full' } }
-      : { id: request.id, ok: true, result: null };
-    queueMicrotask(() => this.onmessage?.({ data: response } as MessageEvent<WorkerResponse>));
+    if (request.kind === 'open') this.#open(request.id, request.fileName);
+  }
+
+  #open(id: number, fileName: string): void {
+    this.opened.push(fileName);
+    this.#post(
+      OpeningWorker.failOpen
+        ? { id, ok: false, error: { name: 'Error', message: 'disk full' } }
+        : { id, ok: true, result: null },
+    );
+  }
+
+  #post(message: WorkerMessage): void {
+    queueMicrotask(() => this.onmessage?.({ data: message } as MessageEvent<WorkerMessage>));
   }
 
   terminate(): void {

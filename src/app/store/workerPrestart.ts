@@ -1,4 +1,5 @@
 import { WorkerChannel } from './WorkerChannel.ts';
+import { workerNameOpening, type OpenAtStart } from './workerProtocol.ts';
 
 /**
  * How long a start waits for the file: a reloaded page's old worker may still hold it for a
@@ -9,22 +10,27 @@ export function lockWaitMs(): number {
   return entry?.type === 'reload' ? 4000 : 1500;
 }
 
-export function startWorker(): WorkerChannel {
+/** A database worker; one given an opening opens that file as soon as its code runs. */
+export function startWorker(opening?: OpenAtStart): WorkerChannel {
+  const name = opening ? workerNameOpening(opening) : 'database';
   return new WorkerChannel(
-    new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }),
+    new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module', name }),
   );
 }
 
-/** Starts the worker and has it open the file (created or upgraded there). */
-export async function openWorkerChannel(fileName: string): Promise<WorkerChannel> {
-  const channel = startWorker();
+async function opened(channel: WorkerChannel): Promise<WorkerChannel> {
   try {
-    await channel.open(fileName, lockWaitMs());
+    await channel.openedAtStart();
   } catch (error) {
     channel.terminate();
     throw error;
   }
   return channel;
+}
+
+/** Starts the worker and has it open the file (created or upgraded there). */
+export function openWorkerChannel(fileName: string): Promise<WorkerChannel> {
+  return opened(startWorker({ fileName, lockWaitMs: lockWaitMs() }));
 }
 
 let prestarted: { readonly fileName: string; readonly opening: Promise<WorkerChannel> } | null =
@@ -34,13 +40,16 @@ let prestarted: { readonly fileName: string; readonly opening: Promise<WorkerCha
  * Starts the worker and the opening of the file at once, so the worker's code, its wasm and the
  * file load while the page's own code still loads; the first `takePrestartedChannel` of that
  * file takes the opening over. Only the channel is loaded this early, not the statements.
+ * Settles once the worker's thread runs (or failed to start).
  */
-export function prestartWorkerChannel(fileName: string): void {
-  if (prestarted) return;
-  const opening = openWorkerChannel(fileName);
+export function prestartWorkerChannel(fileName: string): Promise<void> {
+  if (prestarted) return Promise.resolve();
+  const channel = startWorker({ fileName, lockWaitMs: lockWaitMs() });
+  const opening = opened(channel);
   // A failure reaches the caller that takes the opening over.
   opening.catch(() => undefined);
   prestarted = { fileName, opening };
+  return channel.started;
 }
 
 /** The prestarted opening of that file, once; null when none was started for it. */

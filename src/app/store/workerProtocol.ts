@@ -39,3 +39,40 @@ export interface TransferredError {
 export type WorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: WorkerResults[keyof WorkerResults] }
   | { readonly id: number; readonly ok: false; readonly error: TransferredError };
+
+/** The worker's first message, posted from its first line: its thread runs. */
+export interface WorkerStarted {
+  readonly kind: 'started';
+}
+
+export type WorkerMessage = WorkerResponse | WorkerStarted;
+
+/** The open a worker runs from its first line, named in the worker's options. */
+export interface OpenAtStart {
+  readonly fileName: string;
+  readonly lockWaitMs: number;
+}
+
+/** The id the answer to the open at start comes with; posted requests count from 1. */
+export const openAtStartId = 0;
+
+const openAtStartPrefix = 'database, opening ';
+
+/** The worker's name that asks it to open the file at once. */
+export function workerNameOpening(opening: OpenAtStart): string {
+  return openAtStartPrefix + JSON.stringify(opening);
+}
+
+/** The open a worker's name asks for; null for any other name, a damaged one too. */
+export function openingOfWorkerName(name: string): OpenAtStart | null {
+  if (!name.startsWith(openAtStartPrefix)) return null;
+  try {
+    const value: unknown = JSON.parse(name.slice(openAtStartPrefix.length));
+    if (typeof value !== 'object' || value === null) return null;
+    const { fileName, lockWaitMs } = value as Record<string, unknown>;
+    if (typeof fileName !== 'string' || typeof lockWaitMs !== 'number') return null;
+    return { fileName, lockWaitMs };
+  } catch {
+    return null;
+  }
+}
