@@ -93,85 +93,55 @@ async function measureVisit(
   }
 }
 
-const column = (text: string) => text.padStart(10);
-const row = (label: string, values: readonly number[], unit: string) =>
-  `${label.padEnd(52)}${values.map((value) => column(value.toFixed(2))).join('')} ${unit}`;
+/** A figure of one start; a ratio is taken within each start, then its median printed. */
+const figures: readonly { label: string; of: (start: Start) => number; unit: string }[] = [
+  { label: 'minimal page reloaded, content painted', of: (s) => s.minimalPainted, unit: 'ms' },
+  { label: 'database floor reloaded, one row read', of: (s) => s.floorRead, unit: 'ms' },
+  { label: 'clock first start (creates the file), loaded', of: (s) => s.firstLoaded, unit: 'ms' },
+  { label: 'clock first start, first clock frame', of: (s) => s.firstFrame, unit: 'ms' },
+  { label: 'clock later start, first paint (opening line)', of: (s) => s.laterPaint, unit: 'ms' },
+  { label: 'clock later start, loaded state', of: (s) => s.laterLoaded, unit: 'ms' },
+  { label: 'clock later start, first clock frame', of: (s) => s.laterFrame, unit: 'ms' },
+  {
+    label: 'ratio later loaded state / database floor',
+    of: (s) => s.laterLoaded / s.floorRead,
+    unit: 'x',
+  },
+  {
+    label: 'ratio later first frame / database floor',
+    of: (s) => s.laterFrame / s.floorRead,
+    unit: 'x',
+  },
+  {
+    label: 'ratio later first frame / minimal page',
+    of: (s) => s.laterFrame / s.minimalPainted,
+    unit: 'x',
+  },
+  {
+    label: 'ratio first start first frame / minimal page',
+    of: (s) => s.firstFrame / s.minimalPainted,
+    unit: 'x',
+  },
+];
 
+const cell = (text: string) => text.padStart(10);
+
+/**
+ * Each build's medians; beside two builds, the median of their ratio within each run (the two
+ * starts of a run are made back to back, so a busy moment of the machine meets both).
+ */
 function printMode(mode: Mode, starts: ReadonlyMap<string, readonly Start[]>): void {
   const names = [...starts.keys()];
-  const compared = names.length === 2;
+  const [mine = [], theirs = []] = names.map((name) => starts.get(name) ?? []);
+  const paired = names.length === 2;
   console.log(`\n${mode.name}: medians of ${runs} starts`);
-  console.log(`${''.padEnd(52)}${names.map(column).join('')}${compared ? column('new/old') : ''}`);
-  const line = (label: string, of: (runs: readonly Start[]) => number, unit = 'ms') => {
-    const values = names.map((name) => of(starts.get(name) ?? []));
-    const [first = Number.NaN, second = Number.NaN] = values;
-    console.log(row(label, compared ? [...values, first / second] : values, unit));
-  };
-  const medianOf = (pick: (start: Start) => number) => (all: readonly Start[]) =>
-    median(all.map(pick));
-  const ratioOf =
-    (top: (start: Start) => number, bottom: (start: Start) => number) => (all: readonly Start[]) =>
-      medianOf(top)(all) / medianOf(bottom)(all);
-  line(
-    'minimal page reloaded, content painted',
-    medianOf((s) => s.minimalPainted),
-  );
-  line(
-    'database floor reloaded, one row read',
-    medianOf((s) => s.floorRead),
-  );
-  line(
-    'clock first start (creates the file), loaded state',
-    medianOf((s) => s.firstLoaded),
-  );
-  line(
-    'clock first start, first clock frame',
-    medianOf((s) => s.firstFrame),
-  );
-  line(
-    'clock later start, first paint (opening line)',
-    medianOf((s) => s.laterPaint),
-  );
-  line(
-    'clock later start, loaded state',
-    medianOf((s) => s.laterLoaded),
-  );
-  line(
-    'clock later start, first clock frame',
-    medianOf((s) => s.laterFrame),
-  );
-  line(
-    'ratio later loaded state / database floor',
-    ratioOf(
-      (s) => s.laterLoaded,
-      (s) => s.floorRead,
-    ),
-    'x',
-  );
-  line(
-    'ratio later first frame / database floor',
-    ratioOf(
-      (s) => s.laterFrame,
-      (s) => s.floorRead,
-    ),
-    'x',
-  );
-  line(
-    'ratio later first frame / minimal page',
-    ratioOf(
-      (s) => s.laterFrame,
-      (s) => s.minimalPainted,
-    ),
-    'x',
-  );
-  line(
-    'ratio first start first frame / minimal page',
-    ratioOf(
-      (s) => s.firstFrame,
-      (s) => s.minimalPainted,
-    ),
-    'x',
-  );
+  console.log(`${''.padEnd(52)}${names.map(cell).join('')}${paired ? cell('new/old') : ''}`);
+  for (const { label, of, unit } of figures) {
+    const values = names.map((name) => median((starts.get(name) ?? []).map(of)));
+    if (paired) values.push(median(mine.map((start, run) => of(start) / of(theirs[run] ?? start))));
+    const text = values.map((value) => cell(value.toFixed(2))).join('');
+    console.log(`${label.padEnd(52)}${text}  (${unit}${paired ? ', ratio' : ''})`);
+  }
 }
 
 /** The scripts the later start fetched before its first cards were drawn, gzipped. */
@@ -183,7 +153,9 @@ function printScriptsBeforeFrame(name: string, start: Start): void {
   ).map((path) => path.slice(prefix.length));
   console.log(`${name}: scripts before the later start's first cards: ${scripts.join(' ')}`);
   const size = gzippedKilobytes(builds.get(name) ?? '', scripts);
-  console.log(row(`${name}: JS before the later first cards, gzipped`, [size], 'KB'));
+  console.log(
+    `${`${name}: JS before the later first cards, gzipped`.padEnd(52)}${cell(size.toFixed(2))} KB`,
+  );
 }
 
 test('start-up without a debugger: the clock against a minimal page and a database floor', async () => {
