@@ -1,11 +1,11 @@
 import type { Row, SqlValue } from './Row.ts';
-import { DatabaseBusyError } from './DatabaseBusyError.ts';
-import { DatabaseUnreadableError } from './DatabaseUnreadableError.ts';
 import type { SqlChannel } from './SqlChannel.ts';
 import type { RunResult } from './SqliteConnection.ts';
+import { reviveError } from './transferredError.ts';
 import {
   openAtStartId,
-  type TransferredError,
+  type BatchStatement,
+  type StatementOutcome,
   type WorkerMessage,
   type WorkerRequest,
   type WorkerResponse,
@@ -19,14 +19,6 @@ interface Pending {
 
 type WithoutId<R> = R extends unknown ? Omit<R, 'id'> : never;
 type RequestBody = WithoutId<WorkerRequest>;
-
-function revive(error: TransferredError): Error {
-  if (error.name === 'DatabaseBusyError') return new DatabaseBusyError(error.message);
-  if (error.name === 'DatabaseUnreadableError') return new DatabaseUnreadableError(error.message);
-  const revived = new Error(error.message);
-  revived.name = error.name;
-  return revived;
-}
 
 /**
  * Main-thread side of the database worker. Requests are posted in call order and the worker
@@ -85,6 +77,10 @@ export class WorkerChannel implements SqlChannel {
     return this.#request<'select'>({ kind: 'select', sql, args });
   }
 
+  batch(statements: readonly BatchStatement[]): Promise<StatementOutcome[]> {
+    return this.#request<'batch'>({ kind: 'batch', statements });
+  }
+
   /** Stops the worker, which lets go of the database file. */
   terminate(): void {
     this.#worker.terminate();
@@ -120,7 +116,7 @@ export class WorkerChannel implements SqlChannel {
     if (!pending) return;
     this.#pending.delete(response.id);
     if (response.ok) pending.resolve(response.result);
-    else pending.reject(revive(response.error));
+    else pending.reject(reviveError(response.error));
   }
 
   #fail(error: Error): void {

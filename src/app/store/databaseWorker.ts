@@ -2,7 +2,9 @@
 import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
 import { holdFileLock } from './fileLock.ts';
 import { openOpfsConnection, setAsideOpfsFile } from './opfsConnection.ts';
-import { errorMessage, type SqliteConnection } from './SqliteConnection.ts';
+import { runBatch } from './runBatch.ts';
+import type { SqliteConnection } from './SqliteConnection.ts';
+import { transferError } from './transferredError.ts';
 import {
   openAtStartId,
   openingOfWorkerName,
@@ -35,6 +37,8 @@ async function perform(request: WorkerRequest): Promise<WorkerResponse> {
       return { id: request.id, ok: true, result: open().run(request.sql, request.args) };
     case 'select':
       return { id: request.id, ok: true, result: open().select(request.sql, request.args) };
+    case 'batch':
+      return { id: request.id, ok: true, result: runBatch(open(), request.statements) };
   }
 }
 
@@ -44,8 +48,7 @@ function open(): SqliteConnection {
 }
 
 function failure(id: number, error: unknown): WorkerResponse {
-  const name = error instanceof Error ? error.name : 'Error';
-  return { id, ok: false, error: { name, message: errorMessage(error) } };
+  return { id, ok: false, error: transferError(error) };
 }
 
 // Never throws, so one failed request cannot stop the queue behind it.

@@ -1,5 +1,20 @@
 import type { Row, SqlValue } from './Row.ts';
 import type { RunResult } from './SqliteConnection.ts';
+import type { TransferredError } from './transferredError.ts';
+
+export type { TransferredError } from './transferredError.ts';
+
+/** One statement of a batch, run as a `run` or a `select` request would run it. */
+export interface BatchStatement {
+  readonly kind: 'run' | 'select';
+  readonly sql: string;
+  readonly args: readonly SqlValue[];
+}
+
+/** What one statement of a batch came to: its result, or its own failure. */
+export type StatementOutcome =
+  | { readonly ok: true; readonly result: RunResult | Row[] }
+  | { readonly ok: false; readonly error: TransferredError };
 
 export type WorkerRequest =
   | {
@@ -20,6 +35,12 @@ export type WorkerRequest =
       readonly kind: 'run' | 'select';
       readonly sql: string;
       readonly args: readonly SqlValue[];
+    }
+  | {
+      readonly id: number;
+      /** Statements run in order, each whether or not the one before failed. */
+      readonly kind: 'batch';
+      readonly statements: readonly BatchStatement[];
     };
 
 /** What each request kind resolves to. */
@@ -29,11 +50,7 @@ export interface WorkerResults {
   startOver: string;
   run: RunResult;
   select: Row[];
-}
-
-export interface TransferredError {
-  readonly name: string;
-  readonly message: string;
+  batch: StatementOutcome[];
 }
 
 export type WorkerResponse =
