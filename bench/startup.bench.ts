@@ -7,7 +7,8 @@ import type { PageReport } from './startupHarness';
 import { StartupServer } from './startupServer';
 import { median } from './stats';
 
-const runs = 11;
+// A busy machine asks for more: BENCH_STARTUP_RUNS raises the count.
+const runs = Math.max(11, Number(process.env.BENCH_STARTUP_RUNS ?? 0));
 const here = (path: string) => new URL(path, import.meta.url).pathname;
 
 // The build under test, and the one it is compared with when BENCH_BASELINE names its folder.
@@ -99,9 +100,19 @@ const figures: readonly { label: string; of: (start: Start) => number; unit: str
   { label: 'database floor reloaded, one row read', of: (s) => s.floorRead, unit: 'ms' },
   { label: 'clock first start (creates the file), loaded', of: (s) => s.firstLoaded, unit: 'ms' },
   { label: 'clock first start, first clock frame', of: (s) => s.firstFrame, unit: 'ms' },
+  {
+    label: 'clock first start, loaded state to first frame',
+    of: (s) => s.firstFrame - s.firstLoaded,
+    unit: 'ms',
+  },
   { label: 'clock later start, first paint (opening line)', of: (s) => s.laterPaint, unit: 'ms' },
   { label: 'clock later start, loaded state', of: (s) => s.laterLoaded, unit: 'ms' },
   { label: 'clock later start, first clock frame', of: (s) => s.laterFrame, unit: 'ms' },
+  {
+    label: 'clock later start, loaded state to first frame',
+    of: (s) => s.laterFrame - s.laterLoaded,
+    unit: 'ms',
+  },
   {
     label: 'ratio later loaded state / database floor',
     of: (s) => s.laterLoaded / s.floorRead,
@@ -135,12 +146,14 @@ function printMode(mode: Mode, starts: ReadonlyMap<string, readonly Start[]>): v
   const [mine = [], theirs = []] = names.map((name) => starts.get(name) ?? []);
   const paired = names.length === 2;
   console.log(`\n${mode.name}: medians of ${runs} starts`);
-  console.log(`${''.padEnd(52)}${names.map(cell).join('')}${paired ? cell('new/old') : ''}`);
+  const ratioHead = paired ? `    ${cell('new/old')}  (median of the runs' ratios)` : '';
+  console.log(`${''.padEnd(52)}${names.map(cell).join('')}${ratioHead}`);
   for (const { label, of, unit } of figures) {
-    const values = names.map((name) => median((starts.get(name) ?? []).map(of)));
-    if (paired) values.push(median(mine.map((start, run) => of(start) / of(theirs[run] ?? start))));
-    const text = values.map((value) => cell(value.toFixed(2))).join('');
-    console.log(`${label.padEnd(52)}${text}  (${unit}${paired ? ', ratio' : ''})`);
+    const values = names.map((name) => cell(median((starts.get(name) ?? []).map(of)).toFixed(2)));
+    const ratio = paired
+      ? cell(median(mine.map((start, run) => of(start) / of(theirs[run] ?? start))).toFixed(2))
+      : '';
+    console.log(`${label.padEnd(52)}${values.join('')} ${unit.padEnd(3)}${ratio}`);
   }
 }
 
