@@ -10,6 +10,7 @@ import {
 class OpeningWorker {
   static created: OpeningWorker[] = [];
   static failOpen = false;
+  static refused: Error | null = null;
   onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
@@ -17,6 +18,7 @@ class OpeningWorker {
   terminated = false;
 
   constructor(_url: URL, options?: WorkerOptions) {
+    if (OpeningWorker.refused) throw OpeningWorker.refused;
     OpeningWorker.created.push(this);
     this.#post({ kind: 'started' });
     const opening = openingOfWorkerName(options?.name ?? '');
@@ -57,6 +59,7 @@ const freshModule = async () => {
 beforeEach(() => {
   OpeningWorker.created = [];
   OpeningWorker.failOpen = false;
+  OpeningWorker.refused = null;
   vi.stubGlobal('Worker', OpeningWorker);
 });
 
@@ -97,5 +100,12 @@ describe('prestartWorkerChannel', () => {
     await expect(openWorkerDatabase('clock.db')).rejects.toThrow('disk full');
     expect(OpeningWorker.created).toHaveLength(1);
     expect(OpeningWorker.created[0]?.terminated).toBe(true);
+  });
+
+  it('hands a worker that cannot be made to the open that takes it over, and lets the page go on', async () => {
+    OpeningWorker.refused = new DOMException('workers are not allowed', 'SecurityError');
+    const { prestartWorkerChannel, openWorkerDatabase } = await freshModule();
+    await expect(prestartWorkerChannel('clock.db')).resolves.toBeUndefined();
+    await expect(openWorkerDatabase('clock.db')).rejects.toThrow('workers are not allowed');
   });
 });

@@ -44,12 +44,16 @@ let prestarted: { readonly fileName: string; readonly opening: Promise<WorkerCha
  */
 export function prestartWorkerChannel(fileName: string): Promise<void> {
   if (prestarted) return Promise.resolve();
-  const channel = startWorker({ fileName, lockWaitMs: lockWaitMs() });
-  const opening = opened(channel);
-  // A failure reaches the caller that takes the opening over.
+  let workerRuns = Promise.resolve();
+  // A failure, a worker that cannot even be made too, reaches the caller that takes it over.
+  const opening = (async () => {
+    const channel = startWorker({ fileName, lockWaitMs: lockWaitMs() });
+    workerRuns = channel.started;
+    return opened(channel);
+  })();
   opening.catch(() => undefined);
   prestarted = { fileName, opening };
-  return channel.started;
+  return workerRuns;
 }
 
 /** The prestarted opening of that file, once; null when none was started for it. */
