@@ -182,10 +182,12 @@ test('start-up without a debugger: the clock against a minimal page and a databa
   console.log(`load average before: ${load()}`);
   const results = new Map(modes.map((mode) => [mode, new Map<string, Start[]>()]));
   try {
-    // Builds and modes take turns within each run, so a busy moment of the machine meets all.
+    // Builds and modes take turns within each run, so a busy moment of the machine meets all;
+    // every other run the builds go the other way round, so neither always goes first.
     for (let run = 0; run < runs; run++) {
+      const order = run % 2 === 0 ? [...builds.keys()] : [...builds.keys()].reverse();
       for (const mode of modes) {
-        for (const build of builds.keys()) {
+        for (const build of order) {
           const start = await measureVisit(browser, server, origin, build, mode);
           const byBuild = results.get(mode);
           byBuild?.set(build, [...(byBuild.get(build) ?? []), start]);
