@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseBusyError } from './DatabaseBusyError.ts';
 import { WorkerChannel } from './WorkerChannel.ts';
-import {
-  openAtStartId,
-  type WorkerMessage,
-  type WorkerRequest,
-  type WorkerResponse,
-} from './workerProtocol.ts';
+import { openAtStartId, type WorkerRequest, type WorkerResponse } from './workerProtocol.ts';
 
 /** Stands in for the worker: keeps what was posted, lets the test answer or break. */
 class FakeWorker {
   readonly posted: WorkerRequest[] = [];
-  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   terminated = false;
@@ -34,11 +29,7 @@ class FakeWorker {
   }
 
   reply(response: WorkerResponse): void {
-    this.onmessage?.({ data: response } as MessageEvent<WorkerMessage>);
-  }
-
-  start(): void {
-    this.onmessage?.({ data: { kind: 'started' } } as MessageEvent<WorkerMessage>);
+    this.onmessage?.({ data: response } as MessageEvent<WorkerResponse>);
   }
 
   crash(message: string): void {
@@ -166,23 +157,5 @@ describe('WorkerChannel', () => {
 
     await expect(opening).rejects.toBeInstanceOf(DatabaseBusyError);
     expect(channel.isOpen()).toBe(false);
-  });
-
-  it.each([
-    ['its code runs', (worker: FakeWorker) => worker.start()],
-    ['it fails to start', (worker: FakeWorker) => worker.crash('')],
-    ['it is stopped', (_worker: FakeWorker, channel: WorkerChannel) => channel.terminate()],
-  ])('says the worker started once %s', async (_case, happen) => {
-    const worker = new FakeWorker();
-    const channel = channelOn(worker);
-    let started = false;
-    void channel.started.then(() => (started = true));
-    await Promise.resolve();
-    expect(started).toBe(false);
-
-    happen(worker, channel);
-
-    await channel.started;
-    expect(started).toBe(true);
   });
 });

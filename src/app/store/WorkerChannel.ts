@@ -6,7 +6,6 @@ import {
   openAtStartId,
   type BatchStatement,
   type StatementOutcome,
-  type WorkerMessage,
   type WorkerRequest,
   type WorkerResponse,
   type WorkerResults,
@@ -30,17 +29,10 @@ export class WorkerChannel implements SqlChannel {
   #nextId = 1;
   #opened = false;
   #failure: Error | null = null;
-  #markStarted!: () => void;
-  /** Settles once the worker's thread runs its code, or once the worker has failed. */
-  readonly started = new Promise<void>((resolve) => (this.#markStarted = resolve));
 
   constructor(worker: Worker) {
     this.#worker = worker;
-    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
-      const message = event.data;
-      if ('kind' in message) this.#markStarted();
-      else this.#settle(message);
-    };
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.#settle(event.data);
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
       this.#fail(new Error(`The database worker failed: ${event.message || 'it could not start'}`));
@@ -121,7 +113,6 @@ export class WorkerChannel implements SqlChannel {
 
   #fail(error: Error): void {
     this.#failure ??= error;
-    this.#markStarted();
     for (const pending of this.#pending.values()) pending.reject(this.#failure);
     this.#pending.clear();
   }

@@ -10,7 +10,6 @@ import {
   openingOfWorkerName,
   type WorkerRequest,
   type WorkerResponse,
-  type WorkerStarted,
 } from './workerProtocol.ts';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -68,7 +67,6 @@ async function answer(request: WorkerRequest): Promise<void> {
 
 // One queue: the open is asynchronous, and statements sent meanwhile must wait for it.
 let queue = Promise.resolve();
-self.postMessage({ kind: 'started' } satisfies WorkerStarted);
 // The page names the file in the worker's options, so the opening need not wait for a message.
 const opening = openingOfWorkerName(self.name);
 if (opening) queue = answer({ id: openAtStartId, kind: 'open', ...opening });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   openAtStartId,
   openingOfWorkerName,
-  type WorkerMessage,
+  type WorkerResponse,
   type WorkerRequest,
 } from './workerProtocol.ts';
 
@@ -11,7 +11,7 @@ class OpeningWorker {
   static created: OpeningWorker[] = [];
   static failOpen = false;
   static refused: Error | null = null;
-  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   readonly opened: string[] = [];
@@ -20,7 +20,6 @@ class OpeningWorker {
   constructor(_url: URL, options?: WorkerOptions) {
     if (OpeningWorker.refused) throw OpeningWorker.refused;
     OpeningWorker.created.push(this);
-    this.#post({ kind: 'started' });
     const opening = openingOfWorkerName(options?.name ?? '');
     if (opening) this.#open(openAtStartId, opening.fileName);
   }
@@ -38,8 +37,8 @@ class OpeningWorker {
     );
   }
 
-  #post(message: WorkerMessage): void {
-    queueMicrotask(() => this.onmessage?.({ data: message } as MessageEvent<WorkerMessage>));
+  #post(message: WorkerResponse): void {
+    queueMicrotask(() => this.onmessage?.({ data: message } as MessageEvent<WorkerResponse>));
   }
 
   terminate(): void {
@@ -102,10 +101,10 @@ describe('prestartWorkerChannel', () => {
     expect(OpeningWorker.created[0]?.terminated).toBe(true);
   });
 
-  it('hands a worker that cannot be made to the open that takes it over, and lets the page go on', async () => {
+  it('hands a worker that cannot be made to the open that takes it over, and lets the page go on loading', async () => {
     OpeningWorker.refused = new DOMException('workers are not allowed', 'SecurityError');
     const { prestartWorkerChannel, openWorkerDatabase } = await freshModule();
-    await expect(prestartWorkerChannel('clock.db')).resolves.toBeUndefined();
+    expect(() => prestartWorkerChannel('clock.db')).not.toThrow();
     await expect(openWorkerDatabase('clock.db')).rejects.toThrow('workers are not allowed');
   });
 });

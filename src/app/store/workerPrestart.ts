@@ -40,20 +40,13 @@ let prestarted: { readonly fileName: string; readonly opening: Promise<WorkerCha
  * Starts the worker and the opening of the file at once, so the worker's code, its wasm and the
  * file load while the page's own code still loads; the first `takePrestartedChannel` of that
  * file takes the opening over. Only the channel is loaded this early, not the statements.
- * Settles once the worker's thread runs (or failed to start).
  */
-export function prestartWorkerChannel(fileName: string): Promise<void> {
-  if (prestarted) return Promise.resolve();
-  let workerRuns = Promise.resolve();
+export function prestartWorkerChannel(fileName: string): void {
+  if (prestarted) return;
   // A failure, a worker that cannot even be made too, reaches the caller that takes it over.
-  const opening = (async () => {
-    const channel = startWorker({ fileName, lockWaitMs: lockWaitMs() });
-    workerRuns = channel.started;
-    return opened(channel);
-  })();
+  const opening = (async () => opened(startWorker({ fileName, lockWaitMs: lockWaitMs() })))();
   opening.catch(() => undefined);
   prestarted = { fileName, opening };
-  return workerRuns;
 }
 
 /** The prestarted opening of that file, once; null when none was started for it. */

@@ -57,13 +57,6 @@ export type WorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: WorkerResults[keyof WorkerResults] }
   | { readonly id: number; readonly ok: false; readonly error: TransferredError };
 
-/** The worker's first message, posted from its first line: its thread runs. */
-export interface WorkerStarted {
-  readonly kind: 'started';
-}
-
-export type WorkerMessage = WorkerResponse | WorkerStarted;
-
 /** The open a worker runs from its first line, named in the worker's options. */
 export interface OpenAtStart {
   readonly fileName: string;
