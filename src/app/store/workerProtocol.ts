@@ -2,8 +2,6 @@ import type { Row, SqlValue } from './Row.ts';
 import type { RunResult } from './SqliteConnection.ts';
 import type { TransferredError } from './transferredError.ts';
 
-export type { TransferredError } from './transferredError.ts';
-
 /** One statement of a batch, run as a `run` or a `select` request would run it. */
 export interface BatchStatement {
   readonly kind: 'run' | 'select';
