@@ -6,7 +6,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-bench-floor',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],

@@ -1,6 +1,7 @@
 // Serves the test build and the baseline pages the same way, so the clock can be compared with them.
 import { createServer } from 'node:http';
 import { join } from 'node:path';
+import { minimalPage } from './minimalPage.mjs';
 import { sendStaticFile } from './staticFiles.mjs';
 
 // BENCH_ROOT serves a test build made elsewhere, so a benchmark run leaves dist-test alone.
@@ -8,12 +9,6 @@ const root = process.env.BENCH_ROOT
   ? join(process.env.BENCH_ROOT, '/')
   : new URL('../dist-test/', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 4185);
-const minimalPage = `<!doctype html><html><head><meta charset="utf-8"><title>minimal</title></head>
-<body><div id="root"></div><script type="module">
-document.getElementById('root').textContent = 'ready';
-performance.mark('ready');
-document.documentElement.dataset.ready = 'true';
-</script></body></html>`;
 
 // Bare CSS flip cards, `?cards=N` of them (6 by default), all flipping once a second with Web
 // Animations onto the true second: a timer 800 ms ahead of each second starts the flip, and a

@@ -25,6 +25,15 @@ function timeFormatter(locale: Locale, hour24: boolean): Intl.DateTimeFormat {
 }
 
 /**
+ * Makes the locale's formatters ahead: the page's first date formatter pays for ICU's start-up,
+ * which is better spent while the page waits for something else than in the first render.
+ */
+export function prepareSpokenTime(locale: Locale): void {
+  timeFormatter(locale, true);
+  timeFormatter(locale, false);
+}
+
+/**
  * The time a face shows, as one phrase for assistive technology: "21:05" in 24-hour time,
  * "9:05 PM" (in the locale's own AM/PM words) in 12-hour time.
  */

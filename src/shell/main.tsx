@@ -3,6 +3,9 @@ import { AppState } from '../app/AppState';
 import { appNavigator, RootApp } from './RootApp';
 import { startLocalizationLoaded } from '../app/i18n/currentLocale';
 import { readDeviceLocale } from '../app/i18n/deviceLocale';
+import { localization } from '../app/i18n/localization';
+import { resolveLocale } from '../app/i18n/resolveLocale';
+import { prepareSpokenTime } from '../faces/spokenTime';
 import { initAppState } from './startup/initAppState';
 import type { ClockTestHooks } from './testHooks';
 import { keepStartPageHint, readStartPageHint } from './startup/startPageHint';
@@ -52,6 +55,11 @@ async function main(): Promise<void> {
   // The start page's code loads while the database opens; a first start opens on flip.
   const hint = readStartPageHint() ?? { lastRoute: null, clockFace: 'flip' };
   loadStartPage(hint.lastRoute, hint.clockFace).catch(() => undefined);
+  // Made while the database opens, for the locale a first frame most likely speaks.
+  setTimeout(
+    () => prepareSpokenTime(resolveLocale(readDeviceLocale(), localization.supportedLocales)),
+    0,
+  );
   try {
     await initAppState(state);
   } catch (error) {

@@ -1,7 +1,9 @@
 import type { Row, SqlValue } from './Row.ts';
 import type { TableName } from './AppDatabaseSchema.ts';
-import type { Database } from './Database.ts';
+import type { Database, PlannedCall } from './Database.ts';
+import { ReadAheadChannel } from './ReadAheadChannel.ts';
 import type { SqlChannel } from './SqlChannel.ts';
+import type { BatchStatement } from './workerProtocol.ts';
 import {
   deleteAllStatement,
   insertStatement,
@@ -12,7 +14,7 @@ import {
 
 /** The database operations, built as statements and sent through one channel. */
 export class ChannelDatabase implements Database {
-  readonly #channel: SqlChannel;
+  #channel: SqlChannel;
 
   constructor(channel: SqlChannel) {
     this.#channel = channel;
@@ -45,5 +47,13 @@ export class ChannelDatabase implements Database {
 
   async execute(sql: string, args: readonly SqlValue[] = []): Promise<number> {
     return (await this.#channel.run(sql, args)).changes;
+  }
+
+  readAhead(calls: readonly PlannedCall[]): void {
+    const statements = calls.map((call): BatchStatement => {
+      if ('execute' in call) return { kind: 'run', sql: call.execute, args: [] };
+      return { kind: 'select', ...selectAllStatement(call.query) };
+    });
+    this.#channel = new ReadAheadChannel(this.#channel, statements);
   }
 }

@@ -6,6 +6,9 @@ export { DatabaseBusyError } from './DatabaseBusyError.ts';
 export { tableColumns, tableNames, type TableName } from './AppDatabaseSchema.ts';
 export type { OrderBy } from './sqlStatements.ts';
 
+/** A call about to be made: a `query` of the table's rows, or an `execute` without arguments. */
+export type PlannedCall = { readonly query: TableName } | { readonly execute: string };
+
 /**
  * The open settings database. Statements run one at a time in the order of the calls; every
  * failure, an unknown table or column included, comes back as a rejected promise.
@@ -25,4 +28,9 @@ export interface Database {
   deleteAll(table: TableName): Promise<number>;
   /** A fixed statement of the app's own with bound arguments; resolves to the changed row count. */
   execute(sql: string, args?: readonly SqlValue[]): Promise<number>;
+  /**
+   * Sends the planned calls' statements at once; the calls that then come in that order take
+   * their answers without a round trip each. Any other call ends the plan and runs as usual.
+   */
+  readAhead(calls: readonly PlannedCall[]): void;
 }

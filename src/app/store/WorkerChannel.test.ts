@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseBusyError } from './DatabaseBusyError.ts';
 import { WorkerChannel } from './WorkerChannel.ts';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+import { openAtStartId, type WorkerRequest, type WorkerResponse } from './workerProtocol.ts';
 
 /** Stands in for the worker: keeps what was posted, lets the test answer or break. */
 class FakeWorker {
@@ -126,5 +126,36 @@ describe('WorkerChannel', () => {
 
     expect(worker.terminated).toBe(true);
     await expect(opening).rejects.toThrow('stopped');
+  });
+
+  it('takes the answer to the open the worker ran at start, without posting one', async () => {
+    const worker = new FakeWorker();
+    const channel = channelOn(worker);
+    const opening = channel.openedAtStart();
+    const statement = channel.select('SELECT * FROM preference', []);
+
+    worker.reply({ id: openAtStartId, ok: true, result: null });
+    worker.reply({ id: worker.idOf(0), ok: true, result: [{ id: 1 }] });
+
+    await opening;
+    expect(channel.isOpen()).toBe(true);
+    await expect(statement).resolves.toEqual([{ id: 1 }]);
+    expect(worker.posted.map((request) => request.kind)).toEqual(['select']);
+    expect(worker.idOf(0), 'posted ids never meet the open at start').not.toBe(openAtStartId);
+  });
+
+  it('rejects the open at start with its error, a busy file as DatabaseBusyError', async () => {
+    const worker = new FakeWorker();
+    const channel = channelOn(worker);
+    const opening = channel.openedAtStart();
+
+    worker.reply({
+      id: openAtStartId,
+      ok: false,
+      error: { name: 'DatabaseBusyError', message: 'in use by another tab' },
+    });
+
+    await expect(opening).rejects.toBeInstanceOf(DatabaseBusyError);
+    expect(channel.isOpen()).toBe(false);
   });
 });

@@ -1,13 +1,14 @@
 import type { Row, SqlValue } from './Row.ts';
-import { DatabaseBusyError } from './DatabaseBusyError.ts';
-import { DatabaseUnreadableError } from './DatabaseUnreadableError.ts';
 import type { SqlChannel } from './SqlChannel.ts';
 import type { RunResult } from './SqliteConnection.ts';
-import type {
-  TransferredError,
-  WorkerRequest,
-  WorkerResponse,
-  WorkerResults,
+import { reviveError } from './transferredError.ts';
+import {
+  openAtStartId,
+  type BatchStatement,
+  type StatementOutcome,
+  type WorkerRequest,
+  type WorkerResponse,
+  type WorkerResults,
 } from './workerProtocol.ts';
 
 interface Pending {
@@ -17,14 +18,6 @@ interface Pending {
 
 type WithoutId<R> = R extends unknown ? Omit<R, 'id'> : never;
 type RequestBody = WithoutId<WorkerRequest>;
-
-function revive(error: TransferredError): Error {
-  if (error.name === 'DatabaseBusyError') return new DatabaseBusyError(error.message);
-  if (error.name === 'DatabaseUnreadableError') return new DatabaseUnreadableError(error.message);
-  const revived = new Error(error.message);
-  revived.name = error.name;
-  return revived;
-}
 
 /**
  * Main-thread side of the database worker. Requests are posted in call order and the worker
@@ -57,6 +50,12 @@ export class WorkerChannel implements SqlChannel {
     this.#opened = true;
   }
 
+  /** Waits for the open that a worker named for it runs at start, as `open` would. */
+  async openedAtStart(): Promise<void> {
+    await this.#expect<'open'>(openAtStartId);
+    this.#opened = true;
+  }
+
   /** Sets a damaged file aside so the next open creates a new one; answers its kept name. */
   startOver(fileName: string, lockWaitMs = 0): Promise<string> {
     return this.#request<'startOver'>({ kind: 'startOver', fileName, lockWaitMs });
@@ -68,6 +67,10 @@ export class WorkerChannel implements SqlChannel {
 
   select(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
     return this.#request<'select'>({ kind: 'select', sql, args });
+  }
+
+  batch(statements: readonly BatchStatement[]): Promise<StatementOutcome[]> {
+    return this.#request<'batch'>({ kind: 'batch', statements });
   }
 
   /** Stops the worker, which lets go of the database file. */
@@ -92,12 +95,20 @@ export class WorkerChannel implements SqlChannel {
     });
   }
 
+  /** The answer with that id, to a request the worker had before any message. */
+  #expect<K extends keyof WorkerResults>(id: number): Promise<WorkerResults[K]> {
+    if (this.#failure) return Promise.reject(this.#failure);
+    return new Promise<WorkerResults[K]>((resolve, reject) => {
+      this.#pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+    });
+  }
+
   #settle(response: WorkerResponse): void {
     const pending = this.#pending.get(response.id);
     if (!pending) return;
     this.#pending.delete(response.id);
     if (response.ok) pending.resolve(response.result);
-    else pending.reject(revive(response.error));
+    else pending.reject(reviveError(response.error));
   }
 
   #fail(error: Error): void {

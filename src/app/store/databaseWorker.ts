@@ -2,8 +2,15 @@
 import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
 import { holdFileLock } from './fileLock.ts';
 import { openOpfsConnection, setAsideOpfsFile } from './opfsConnection.ts';
-import { errorMessage, type SqliteConnection } from './SqliteConnection.ts';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+import { runBatch } from './runBatch.ts';
+import type { SqliteConnection } from './SqliteConnection.ts';
+import { transferError } from './transferredError.ts';
+import {
+  openAtStartId,
+  openingOfWorkerName,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './workerProtocol.ts';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -29,6 +36,8 @@ async function perform(request: WorkerRequest): Promise<WorkerResponse> {
       return { id: request.id, ok: true, result: open().run(request.sql, request.args) };
     case 'select':
       return { id: request.id, ok: true, result: open().select(request.sql, request.args) };
+    case 'batch':
+      return { id: request.id, ok: true, result: runBatch(open(), request.statements) };
   }
 }
 
@@ -38,8 +47,7 @@ function open(): SqliteConnection {
 }
 
 function failure(id: number, error: unknown): WorkerResponse {
-  const name = error instanceof Error ? error.name : 'Error';
-  return { id, ok: false, error: { name, message: errorMessage(error) } };
+  return { id, ok: false, error: transferError(error) };
 }
 
 // Never throws, so one failed request cannot stop the queue behind it.
@@ -59,6 +67,9 @@ async function answer(request: WorkerRequest): Promise<void> {
 
 // One queue: the open is asynchronous, and statements sent meanwhile must wait for it.
 let queue = Promise.resolve();
+// The page names the file in the worker's options, so the opening need not wait for a message.
+const opening = openingOfWorkerName(self.name);
+if (opening) queue = answer({ id: openAtStartId, kind: 'open', ...opening });
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   queue = queue.then(() => answer(request));

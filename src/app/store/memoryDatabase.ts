@@ -4,7 +4,9 @@ import { AppDatabaseSchema } from './AppDatabaseSchema.ts';
 import { ChannelDatabase } from './ChannelDatabase.ts';
 import type { Database } from './Database.ts';
 import type { SqlChannel } from './SqlChannel.ts';
+import { runBatch } from './runBatch.ts';
 import { SqliteConnection, type RunResult } from './SqliteConnection.ts';
+import type { BatchStatement, StatementOutcome } from './workerProtocol.ts';
 import type { VersionedSchema } from './VersionedSchema.ts';
 
 let sqlite3: Promise<Sqlite3Static> | null = null;
@@ -19,7 +21,7 @@ export async function openMemoryConnection(script = ''): Promise<SqliteConnectio
 }
 
 /** Runs statements in-process, in call order, each failure as a rejected promise. */
-class ConnectionChannel implements SqlChannel {
+export class ConnectionChannel implements SqlChannel {
   readonly #connection: SqliteConnection;
 
   constructor(connection: SqliteConnection) {
@@ -36,6 +38,10 @@ class ConnectionChannel implements SqlChannel {
 
   async select(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
     return this.#connection.select(sql, args);
+  }
+
+  async batch(statements: readonly BatchStatement[]): Promise<StatementOutcome[]> {
+    return runBatch(this.#connection, statements);
   }
 }
 

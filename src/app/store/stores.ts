@@ -75,10 +75,13 @@ abstract class StopwatchRowAndLapsStore<M> extends SingleRowStore<M> {
   }
 }
 
+/** The statement that counts a launch. */
+export const launchCountStatement = 'UPDATE preference SET launchedTimes = launchedTimes + 1';
+
 /** The `preference` row, with the launch count kept by a statement of its own. */
 abstract class PreferenceRowStore<M> extends SingleRowStore<M> {
   incrementLaunchedTimes(): Promise<number> {
-    return this.database.execute('UPDATE preference SET launchedTimes = launchedTimes + 1');
+    return this.database.execute(launchCountStatement);
   }
 
   /** A stored theme of NULL takes the given default in memory only. */

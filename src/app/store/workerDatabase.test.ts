@@ -1,27 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol.ts';
+import {
+  openAtStartId,
+  openingOfWorkerName,
+  type WorkerResponse,
+  type WorkerRequest,
+} from './workerProtocol.ts';
 
 /** Stands in for the database worker: answers every open, or fails it when told to. */
 class OpeningWorker {
   static created: OpeningWorker[] = [];
   static failOpen = false;
+  static refused: Error | null = null;
   onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   readonly opened: string[] = [];
   terminated = false;
 
-  constructor() {
+  constructor(_url: URL, options?: WorkerOptions) {
+    if (OpeningWorker.refused) throw OpeningWorker.refused;
     OpeningWorker.created.push(this);
+    const opening = openingOfWorkerName(options?.name ?? '');
+    if (opening) this.#open(openAtStartId, opening.fileName);
   }
 
   postMessage(request: WorkerRequest): void {
-    if (request.kind !== 'open') return;
-    this.opened.push(request.fileName);
-    const response: WorkerResponse = OpeningWorker.failOpen
-      ? { id: request.id, ok: false, error: { name: 'Error', message: 'disk full' } }
-      : { id: request.id, ok: true, result: null };
-    queueMicrotask(() => this.onmessage?.({ data: response } as MessageEvent<WorkerResponse>));
+    if (request.kind === 'open') this.#open(request.id, request.fileName);
+  }
+
+  #open(id: number, fileName: string): void {
+    this.opened.push(fileName);
+    this.#post(
+      OpeningWorker.failOpen
+        ? { id, ok: false, error: { name: 'Error', message: 'disk full' } }
+        : { id, ok: true, result: null },
+    );
+  }
+
+  #post(message: WorkerResponse): void {
+    queueMicrotask(() => this.onmessage?.({ data: message } as MessageEvent<WorkerResponse>));
   }
 
   terminate(): void {
@@ -41,6 +58,7 @@ const freshModule = async () => {
 beforeEach(() => {
   OpeningWorker.created = [];
   OpeningWorker.failOpen = false;
+  OpeningWorker.refused = null;
   vi.stubGlobal('Worker', OpeningWorker);
 });
 
@@ -81,5 +99,12 @@ describe('prestartWorkerChannel', () => {
     await expect(openWorkerDatabase('clock.db')).rejects.toThrow('disk full');
     expect(OpeningWorker.created).toHaveLength(1);
     expect(OpeningWorker.created[0]?.terminated).toBe(true);
+  });
+
+  it('hands a worker that cannot be made to the open that takes it over, and lets the page go on loading', async () => {
+    OpeningWorker.refused = new DOMException('workers are not allowed', 'SecurityError');
+    const { prestartWorkerChannel, openWorkerDatabase } = await freshModule();
+    expect(() => prestartWorkerChannel('clock.db')).not.toThrow();
+    await expect(openWorkerDatabase('clock.db')).rejects.toThrow('workers are not allowed');
   });
 });

@@ -1,4 +1,5 @@
 import { WorkerChannel } from './WorkerChannel.ts';
+import { workerNameOpening, type OpenAtStart } from './workerProtocol.ts';
 
 /**
  * How long a start waits for the file: a reloaded page's old worker may still hold it for a
@@ -9,22 +10,27 @@ export function lockWaitMs(): number {
   return entry?.type === 'reload' ? 4000 : 1500;
 }
 
-export function startWorker(): WorkerChannel {
+/** A database worker; one given an opening opens that file as soon as its code runs. */
+export function startWorker(opening?: OpenAtStart): WorkerChannel {
+  const name = opening ? workerNameOpening(opening) : 'database';
   return new WorkerChannel(
-    new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module' }),
+    new Worker(new URL('./databaseWorker.ts', import.meta.url), { type: 'module', name }),
   );
 }
 
-/** Starts the worker and has it open the file (created or upgraded there). */
-export async function openWorkerChannel(fileName: string): Promise<WorkerChannel> {
-  const channel = startWorker();
+async function opened(channel: WorkerChannel): Promise<WorkerChannel> {
   try {
-    await channel.open(fileName, lockWaitMs());
+    await channel.openedAtStart();
   } catch (error) {
     channel.terminate();
     throw error;
   }
   return channel;
+}
+
+/** Starts the worker and has it open the file (created or upgraded there). */
+export function openWorkerChannel(fileName: string): Promise<WorkerChannel> {
+  return opened(startWorker({ fileName, lockWaitMs: lockWaitMs() }));
 }
 
 let prestarted: { readonly fileName: string; readonly opening: Promise<WorkerChannel> } | null =
@@ -37,8 +43,8 @@ let prestarted: { readonly fileName: string; readonly opening: Promise<WorkerCha
  */
 export function prestartWorkerChannel(fileName: string): void {
   if (prestarted) return;
-  const opening = openWorkerChannel(fileName);
-  // A failure reaches the caller that takes the opening over.
+  // A failure, a worker that cannot even be made too, reaches the caller that takes it over.
+  const opening = (async () => opened(startWorker({ fileName, lockWaitMs: lockWaitMs() })))();
   opening.catch(() => undefined);
   prestarted = { fileName, opening };
 }

@@ -6,7 +6,14 @@ import { AppState } from '../../app/AppState';
 import { resetAnalyticsForTests } from '../../app/services/analytics';
 import { AppDatabase } from '../../app/store/AppDatabase';
 import type { Database } from '../../app/store/Database';
-import { openMemoryDatabase } from '../../app/store/memoryDatabase';
+import { AppDatabaseSchema } from '../../app/store/AppDatabaseSchema';
+import { ChannelDatabase } from '../../app/store/ChannelDatabase';
+import {
+  ConnectionChannel,
+  openMemoryConnection,
+  openMemoryDatabase,
+} from '../../app/store/memoryDatabase';
+import type { SqlChannel } from '../../app/store/SqlChannel';
 import { initAppState, type StartupPlatform } from './initAppState';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
@@ -64,6 +71,33 @@ describe('launch count and review', () => {
     scheduled.find(({ delayMs }) => delayMs === 5000)?.task();
     expect(platform.showReviewPromptIfAvailable).toHaveBeenCalledOnce();
   });
+});
+
+/** A database whose channel notes the kind of every message it carries. */
+async function watchedDatabase(): Promise<{ database: Database; sent: string[] }> {
+  const connection = await openMemoryConnection();
+  connection.migrate(AppDatabaseSchema);
+  const inner = new ConnectionChannel(connection);
+  const sent: string[] = [];
+  const watched: SqlChannel = {
+    isOpen: () => inner.isOpen(),
+    run: (sql, args) => (sent.push('run'), inner.run(sql, args)),
+    select: (sql, args) => (sent.push('select'), inner.select(sql, args)),
+    batch: (statements) => (sent.push(`batch of ${statements.length}`), inner.batch(statements)),
+  };
+  return { database: new ChannelDatabase(watched), sent };
+}
+
+test('a start reads its settings in one message to the database, and counts the launch', async () => {
+  const { database, sent } = await watchedDatabase();
+  await start(database);
+  expect(sent).toEqual(['batch of 10']);
+  sent.length = 0;
+
+  const { state } = await start(database);
+  expect(sent).toEqual(['batch of 10']);
+  expect(state.preference.launchedTimes).toBe(2);
+  expect(state.stopwatch.status).toBe('ready');
 });
 
 describe('first start', () => {

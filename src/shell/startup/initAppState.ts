@@ -10,7 +10,7 @@ import { themeKeys } from '../../app/theme/themeKeys';
 import { subscribeUserEvents } from '../../app/userEvents';
 import { attachWriteBack, type WrittenBackModel } from '../../app/models/persistModelChanges';
 import { preferenceTable } from '../../app/models/PreferenceModel';
-import type { SingleRowStore } from '../../app/store/stores';
+import { launchCountStatement, type SingleRowStore } from '../../app/store/stores';
 import { initAnalytics, logAnalyticsEvent, storeName } from '../../app/services/analytics';
 import { communityGroupLink, socialProfileLink } from '../../settings/linkAddresses';
 import { distinct, landscapeSideToPin, launchParameters, schedulesReview } from './launchRules';
@@ -92,6 +92,24 @@ export async function initAppState(
   await step('setting up notifications', () => state.notifications.init());
   state.database = await step('opening the database', () => state.databaseOpener.open());
   const database = state.database;
+  const settingsStores = [
+    state.digitalClockStore(),
+    state.analogClockStore(),
+    state.eclipseClockStore(),
+    state.binaryClockStore(),
+    state.quartzClockStore(),
+    state.timerStore(),
+    state.stopwatchRecordStore(),
+  ];
+  // Every statement of the steps below, in their order, in one message to the database. A file
+  // whose preference row or table is missing leaves the plan at its first read, and then the
+  // planned launch count finds no row to count: the row is made and counted one by one.
+  database.readAhead([
+    { query: preferenceTable.name },
+    { execute: launchCountStatement },
+    { query: preferenceTable.name },
+    ...settingsStores.map((store) => ({ query: store.table })),
+  ]);
 
   // A preference table without its row still counts this launch.
   await step('counting the launch', async () => {
