@@ -61,9 +61,9 @@ describe('WorkerChannel', () => {
     const worker = new FakeWorker();
     const channel = channelOn(worker);
 
-    const opening = channel.open('qemclock.d');
+    const opening = channel.openedAtStart();
     expect(channel.isOpen()).toBe(false);
-    worker.reply({ id: worker.idOf(0), ok: true, result: null });
+    worker.reply({ id: openAtStartId, ok: true, result: null });
     await opening;
 
     expect(channel.isOpen()).toBe(true);
@@ -73,7 +73,7 @@ describe('WorkerChannel', () => {
     const worker = new FakeWorker();
     const channel = channelOn(worker);
 
-    const opening = channel.open('qemclock.d');
+    const opening = channel.startOver('qemclock.d');
     const statement = channel.run('UPDATE x SET y = 1', []);
     worker.reply({
       id: worker.idOf(0),
@@ -94,8 +94,8 @@ describe('WorkerChannel', () => {
   it('rejects pending and later requests once the worker breaks, instead of hanging', async () => {
     const worker = new FakeWorker();
     const channel = channelOn(worker);
-    const opening = channel.open('qemclock.d');
-    worker.reply({ id: worker.idOf(0), ok: true, result: null });
+    const opening = channel.openedAtStart();
+    worker.reply({ id: openAtStartId, ok: true, result: null });
     await opening;
 
     const pending = channel.select('SELECT * FROM preference', []);
@@ -120,7 +120,7 @@ describe('WorkerChannel', () => {
   it('terminate stops the worker and fails what was pending', async () => {
     const worker = new FakeWorker();
     const channel = channelOn(worker);
-    const opening = channel.open('qemclock.d');
+    const opening = channel.openedAtStart();
 
     channel.terminate();
 

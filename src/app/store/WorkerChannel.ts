@@ -45,12 +45,7 @@ export class WorkerChannel implements SqlChannel {
     return this.#opened && this.#failure === null;
   }
 
-  async open(fileName: string, lockWaitMs = 0): Promise<void> {
-    await this.#request<'open'>({ kind: 'open', fileName, lockWaitMs });
-    this.#opened = true;
-  }
-
-  /** Waits for the open that a worker named for it runs at start, as `open` would. */
+  /** Waits for the open that a worker named for it runs at start. */
   async openedAtStart(): Promise<void> {
     await this.#expect<'open'>(openAtStartId);
     this.#opened = true;
