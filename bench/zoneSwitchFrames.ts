@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { frameTraceCategories, frameWork } from './flipFrameWork';
+import { frameTraceCategories, frameUpdates, type FrameUpdate } from './flipFrameWork';
 import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
 
 // Moving the zone by 5 h 45 min between ticks changes the hour and the minute at every tick, so
@@ -8,6 +8,7 @@ const zones = ['UTC', 'Asia/Kathmandu'];
 
 export interface FrameFigures {
   readonly work: number[];
+  readonly updates: FrameUpdate[];
   readonly longFrames: number[];
 }
 
@@ -34,5 +35,6 @@ export async function measureFrames(
   const trace = await browser.stopTracing();
   const longFrames = await longAnimationFrames(page);
   await cdp.detach();
-  return { work: frameWork(trace), longFrames };
+  const updates = frameUpdates(trace);
+  return { work: updates.map(({ work }) => work), updates, longFrames };
 }

@@ -36,55 +36,72 @@ export function rollPath(from: number, to: number, samples = 300): number[] {
   return path;
 }
 
-/** A box top at or below the slot's bottom leaves the box empty: where unpainted digits wait. */
-export const HIDDEN_TOP = 2;
+/**
+ * Digit j's box lets its text show while v < j + 1. Past that, its top lies a slot height or more
+ * above the slot's top and j is no longer painted, though its text would still reach into the
+ * slot. Below, a box whose top lies at or below the slot's bottom is empty by itself.
+ */
+export const boxOpen = (j: number, v: number): boolean => v < j + 1;
 
-/** Where digit j's box starts at value v, or HIDDEN_TOP while j is not one of the painted texts. */
-export function shownBoxTop(j: number, v: number): number {
-  return paintedDigits(v).includes(j) ? boxTop(j, v) : HIDDEN_TOP;
-}
+/** Digit j's box can be seen at v: open, with its top between a slot above and the slot's bottom. */
+export const boxSeen = (j: number, v: number): boolean => boxOpen(j, v) && j - v < 1;
+
+const searchSteps = 600;
 
 /**
- * Digit j's box top through a roll from → to, sampled evenly in time: one moving transform that
- * also puts the digit away while it is not painted, so the roll needs no opacity animation.
+ * The moments (0 to 1 in time, ascending) at which a roll from → to passes `level`, found to far
+ * below a microsecond of a roll: a sampled search brackets each pass, bisection closes in on it.
  */
-export function boxTopsDuringRoll(j: number, from: number, to: number, samples = 100): number[] {
-  return rollValues(from, to, samples).map((v) => shownBoxTop(j, v));
+export function rollCrossings(from: number, to: number, level: number): number[] {
+  const above = (t: number) => rollValue(from, to, t) >= level;
+  const crossings: number[] = [];
+  for (let i = 0; i < searchSteps; i++) {
+    let low = i / searchSteps;
+    let high = (i + 1) / searchSteps;
+    const startsAbove = above(low);
+    if (startsAbove === above(high)) continue;
+    while (high - low > 1e-12) {
+      const middle = (low + high) / 2;
+      if (above(middle) === startsAbove) low = middle;
+      else high = middle;
+    }
+    crossings.push(high);
+  }
+  return crossings;
 }
 
-const rollValues = (from: number, to: number, samples = 100): number[] =>
-  Array.from({ length: samples + 1 }, (_, i) => rollValue(from, to, i / samples));
-
-export interface BoxStop {
-  /** 0 to 1 in time. */
+/** A box's open state from `offset` (0 to 1 in time) on, until the next stop. */
+export interface GateStop {
   readonly offset: number;
-  readonly top: number;
+  readonly open: boolean;
 }
 
 /** One strip digit's part in a roll. */
 export interface DigitRoll {
-  /**
-   * The box tops of boxTopsDuringRoll as keyframe stops, without the samples inside a stretch
-   * where the box waits hidden: between two equal tops the motion is the same either way.
-   */
-  readonly stops: readonly BoxStop[];
+  /** When the box opens and closes: its state at the start, then one stop at each change. */
+  readonly gate: readonly GateStop[];
   /** The box is seen at some moment of the roll. */
   readonly seen: boolean;
 }
 
+const rangeSamples = 1000;
+
 /** Every strip digit's part in a roll from → to; from = to plans a digit at rest. */
 export function planRoll(from: number, to: number): DigitRoll[] {
-  const values = rollValues(from, to);
-  const last = values.length - 1;
+  let lowest = Math.min(from, to);
+  let highest = Math.max(from, to);
+  for (let i = 1; i < rangeSamples; i++) {
+    const v = rollValue(from, to, i / rangeSamples);
+    lowest = Math.min(lowest, v);
+    highest = Math.max(highest, v);
+  }
   return STRIP_DIGITS.map((j) => {
-    const tops = values.map((v) => shownBoxTop(j, v));
-    const stops: BoxStop[] = [];
-    tops.forEach((top, i) => {
-      const waiting =
-        top === HIDDEN_TOP && tops[i - 1] === HIDDEN_TOP && tops[i + 1] === HIDDEN_TOP;
-      if (!waiting) stops.push({ offset: i / last, top });
-    });
-    return { stops, seen: tops.some((top) => top < 1) };
+    const changes = rollCrossings(from, to, j + 1);
+    const gate: GateStop[] = [{ offset: 0, open: boxOpen(j, from) }];
+    for (const offset of changes) gate.push({ offset, open: !gate[gate.length - 1].open });
+    // Seen when the values the roll passes reach into (j − 1, j + 1), where the box is open and
+    // its top above the slot's bottom.
+    return { gate, seen: lowest < j + 1 && highest > j - 1 };
   });
 }
 
