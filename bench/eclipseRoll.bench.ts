@@ -2,7 +2,6 @@ import { test, type Browser } from '@playwright/test';
 import { openClockFace, type ClockFaceName } from './clockFaces';
 import { printFrameTable } from './frameTable';
 import { measureFrames, type FrameFigures } from './zoneSwitchFrames';
-import { updatesPerBurst } from './flipFrameWork';
 import { figure, median, percentile } from './stats';
 
 const windowMs = 20_000;
@@ -46,7 +45,7 @@ test('eclipse digits rolling every second: main-thread frames and work, beside t
     const ratio = percentile(eclipse.work, 0.95) / percentile(flip.work, 0.95);
     console.log(figure('ratio frame work p95, eclipse / flip face', ratio, 'x'));
     ratios.push(ratio);
-    rollFrames.push(median(updatesPerBurst(eclipse.updates)));
+    rollFrames.push(eclipse.work.length / eclipse.switches);
   }
   console.log(figure(`median over ${rounds} rounds: ratio frame work p95`, median(ratios), 'x'));
   console.log(

@@ -54,14 +54,6 @@ function taskSpans(tasks: readonly TraceEvent[]): Span[] {
   return spans;
 }
 
-/** One rendering update of the main thread. */
-export interface FrameUpdate {
-  /** When it began, in ms on the trace's clock. */
-  readonly at: number;
-  /** Main-thread work that went into it, in ms. */
-  readonly work: number;
-}
-
 /**
  * Main-thread work of each rendering update, in ms: the update's own task plus the part of every
  * other task that ran on the main thread since the previous update, at most one frame interval
@@ -69,11 +61,6 @@ export interface FrameUpdate {
  * main thread are not counted. Updates in the first `skipMs` of the trace are left out.
  */
 export function frameWork(trace: Buffer, skipMs = 500): number[] {
-  return frameUpdates(trace, skipMs).map(({ work }) => work);
-}
-
-/** The rendering updates of frameWork, each with its moment. */
-export function frameUpdates(trace: Buffer, skipMs = 500): FrameUpdate[] {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const main = busiestRendererMain(events);
@@ -83,7 +70,7 @@ export function frameUpdates(trace: Buffer, skipMs = 500): FrameUpdate[] {
   const tasks = taskSpans(onMain.filter((event) => event.name === taskEvent));
   const updates = onMain.filter((event) => event.name === updateEvent).sort((a, b) => a.ts - b.ts);
   const first = (tasks[0]?.start ?? 0) + skipMs * 1000;
-  const work: FrameUpdate[] = [];
+  const work: number[] = [];
   let previousEnd = -Infinity;
   for (const update of updates) {
     const end = update.ts + (update.dur ?? 0);
@@ -93,22 +80,7 @@ export function frameUpdates(trace: Buffer, skipMs = 500): FrameUpdate[] {
     let busy = 0;
     for (const task of tasks)
       busy += Math.max(0, Math.min(end, task.end) - Math.max(from, task.start));
-    work.push({ at: update.ts / 1000, work: busy / 1000 });
+    work.push(busy / 1000);
   }
   return work;
-}
-
-/**
- * The number of updates in each burst: updates less than `gapMs` apart belong to one burst, such
- * as the frames of one flip or one roll when nothing else moves between them.
- */
-export function updatesPerBurst(updates: readonly FrameUpdate[], gapMs = 150): number[] {
-  const bursts: number[] = [];
-  let last = -Infinity;
-  for (const { at } of updates) {
-    if (at - last >= gapMs) bursts.push(0);
-    bursts[bursts.length - 1] += 1;
-    last = at;
-  }
-  return bursts;
 }

@@ -1,5 +1,4 @@
-import { updatesPerBurst } from './flipFrameWork';
-import { median, percentile } from './stats';
+import { percentile } from './stats';
 import type { FrameFigures } from './zoneSwitchFrames';
 
 export interface FrameColumn {
@@ -19,14 +18,9 @@ const rows: {
     value: ({ work }, seconds) => work.length / seconds,
   },
   {
-    label: 'main-thread frames per burst, median',
+    label: 'main-thread frames per tick',
     unit: '',
-    value: ({ updates }) => median(updatesPerBurst(updates)),
-  },
-  {
-    label: 'main-thread frames per burst, max',
-    unit: '',
-    value: ({ updates }) => Math.max(...updatesPerBurst(updates)),
+    value: ({ work, switches }) => work.length / switches,
   },
   { label: 'frame work p50', unit: 'ms', value: ({ work }) => percentile(work, 0.5) },
   { label: 'frame work p90', unit: 'ms', value: ({ work }) => percentile(work, 0.9) },
@@ -41,8 +35,8 @@ const rows: {
 ];
 
 /**
- * Prints the frame figures of several pages measured over the same window, side by side: a burst
- * is the run of main-thread frames around one flip or one roll.
+ * Prints the frame figures of several pages measured over the same window, side by side; every
+ * tick of the window flips the cards or rolls the digits.
  */
 export function printFrameTable(columns: readonly FrameColumn[], windowMs: number): void {
   const seconds = windowMs / 1000;

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { frameTraceCategories, frameUpdates, type FrameUpdate } from './flipFrameWork';
+import { frameTraceCategories, frameWork } from './flipFrameWork';
 import { longAnimationFrames, watchLongAnimationFrames } from './longFrames';
 
 // Moving the zone by 5 h 45 min between ticks changes the hour and the minute at every tick, so
@@ -8,8 +8,9 @@ const zones = ['UTC', 'Asia/Kathmandu'];
 
 export interface FrameFigures {
   readonly work: number[];
-  readonly updates: FrameUpdate[];
   readonly longFrames: number[];
+  /** The zone switches in the window: each makes the next tick flip or roll. */
+  readonly switches: number;
 }
 
 /**
@@ -26,7 +27,8 @@ export async function measureFrames(
   await watchLongAnimationFrames(page);
   await browser.startTracing(page, { categories: frameTraceCategories });
   const ends = Date.now() + windowMs;
-  for (let switches = 0; Date.now() < ends; switches++) {
+  let switches = 0;
+  for (; Date.now() < ends; switches++) {
     // 100 ms after a landing, before the next tick: nothing moves then.
     const now = Date.now();
     await page.waitForTimeout(((1100 - (now % 1000)) % 1000) + 1);
@@ -35,6 +37,5 @@ export async function measureFrames(
   const trace = await browser.stopTracing();
   const longFrames = await longAnimationFrames(page);
   await cdp.detach();
-  const updates = frameUpdates(trace);
-  return { work: updates.map(({ work }) => work), updates, longFrames };
+  return { work: frameWork(trace), longFrames, switches };
 }

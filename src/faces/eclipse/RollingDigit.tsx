@@ -154,10 +154,11 @@ export function RollingDigit({
       const drift = drifts.current[j];
       drifting.current[j]?.cancel();
       drifting.current[j] = null;
-      text.style.transform = floatTransform(target);
       // The first build starts at its target; later ones drift there. A text that stays hidden
-      // meanwhile jumps: no one would see it drift.
+      // meanwhile jumps, and is only moved once it can be seen: the rebuild that shows it
+      // draws it a new target anyway.
       const seen = plan ? plan[j].seen : j === digit;
+      if (seen) text.style.transform = floatTransform(target);
       const at = drift ? driftOffset(drift, now, duration) : target;
       if (!drift || still || !seen) {
         drifts.current[j] = { from: target, to: target, startedAt: now };

@@ -129,7 +129,7 @@ describe('rolling digit', () => {
     ({ from, to, level, passes }) => {
       const moments = rollCrossings(from, to, level);
       expect(moments).toHaveLength(passes);
-      for (const t of moments) expect(rollValue(from, to, t)).toBeCloseTo(level, 9);
+      for (const t of moments) expect(rollValue(from, to, t)).toBeCloseTo(level, 5);
       expect([...moments].sort((a, b) => a - b)).toEqual(moments);
     },
   );

@@ -1,4 +1,5 @@
 import { cubicBezier } from '../../app/cubicBezier';
+import { bezierLevels } from './bezierLevels';
 
 export const ROLL_MS = 300;
 /** Moves away from the target first and overshoots it before settling. */
@@ -46,28 +47,15 @@ export const boxOpen = (j: number, v: number): boolean => v < j + 1;
 /** Digit j's box can be seen at v: open, with its top between a slot above and the slot's bottom. */
 export const boxSeen = (j: number, v: number): boolean => boxOpen(j, v) && j - v < 1;
 
-const searchSteps = 600;
+const rollLevels = bezierLevels(0.68, -0.55, 0.265, 1.55);
 
 /**
- * The moments (0 to 1 in time, ascending) at which a roll from → to passes `level`, found to far
- * below a microsecond of a roll: a sampled search brackets each pass, bisection closes in on it.
+ * The moments (0 to 1 in time, ascending) at which a roll from → to passes `level`: where the
+ * shown value comes to stand at or above it, or falls below it again.
  */
 export function rollCrossings(from: number, to: number, level: number): number[] {
-  const above = (t: number) => rollValue(from, to, t) >= level;
-  const crossings: number[] = [];
-  for (let i = 0; i < searchSteps; i++) {
-    let low = i / searchSteps;
-    let high = (i + 1) / searchSteps;
-    const startsAbove = above(low);
-    if (startsAbove === above(high)) continue;
-    while (high - low > 1e-12) {
-      const middle = (low + high) / 2;
-      if (above(middle) === startsAbove) low = middle;
-      else high = middle;
-    }
-    crossings.push(high);
-  }
-  return crossings;
+  if (from === to) return [];
+  return rollLevels.crossings((y) => from + (to - from) * y >= level);
 }
 
 /** A box's open state from `offset` (0 to 1 in time) on, until the next stop. */
@@ -84,24 +72,21 @@ export interface DigitRoll {
   readonly seen: boolean;
 }
 
-const rangeSamples = 1000;
-
 /** Every strip digit's part in a roll from → to; from = to plans a digit at rest. */
 export function planRoll(from: number, to: number): DigitRoll[] {
-  let lowest = Math.min(from, to);
-  let highest = Math.max(from, to);
-  for (let i = 1; i < rangeSamples; i++) {
-    const v = rollValue(from, to, i / rangeSamples);
-    lowest = Math.min(lowest, v);
-    highest = Math.max(highest, v);
-  }
+  const [low, high] = rollLevels.range;
+  const ends = [from + (to - from) * low, from + (to - from) * high];
+  const lowest = Math.min(...ends);
+  const highest = Math.max(...ends);
   return STRIP_DIGITS.map((j) => {
-    const changes = rollCrossings(from, to, j + 1);
-    const gate: GateStop[] = [{ offset: 0, open: boxOpen(j, from) }];
-    for (const offset of changes) gate.push({ offset, open: !gate[gate.length - 1].open });
     // Seen when the values the roll passes reach into (j − 1, j + 1), where the box is open and
     // its top above the slot's bottom.
-    return { gate, seen: lowest < j + 1 && highest > j - 1 };
+    const seen = lowest < j + 1 && highest > j - 1;
+    const gate: GateStop[] = [{ offset: 0, open: boxOpen(j, from) }];
+    // A box never seen needs no moments: it goes straight to where it rests.
+    const changes = seen ? rollCrossings(from, to, j + 1) : [];
+    for (const offset of changes) gate.push({ offset, open: !gate[gate.length - 1].open });
+    return { gate, seen };
   });
 }
 
