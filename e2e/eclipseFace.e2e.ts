@@ -66,7 +66,7 @@ test('09:59 → 10:00 rolls every digit, landing on the minute', async ({ page }
   expect(await digits(page)).toEqual([0, 9, 5, 9]);
   await advance(page, 200);
   await expect.poll(() => digits(page)).toEqual([1, 0, 0, 0]);
-  // Each slot's boxes move and fade on the compositor, not by renders per frame.
+  // Each slot's boxes move and open or close on the compositor, not by renders per frame.
   const rolling = await page.evaluate(() =>
     [...document.querySelectorAll('[data-eclipse-digit]')].map(
       (slot) => slot.getAnimations({ subtree: true }).length,
@@ -211,6 +211,37 @@ test('a roll shows each digit where the curve has brought it', async ({ page }) 
       ).toEqual([]);
     }
   }
+});
+
+test('each new minute sends the digits to new heights', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // Every float target at the top of its range first, then at the bottom.
+  await page.addInitScript(() => {
+    Math.random = () => 1;
+  });
+  await openClockFaceAt(page, 'eclipse', '09:59:58.100');
+  const centres = async () =>
+    (await seenTexts(page)).map((slot) => slot.map(({ digit, centre }) => [digit, centre]));
+  // In portrait the text is two thirds of a slot high: ±0.12 of it is ±0.08 of the slot.
+  expect(await centres()).toEqual([
+    [[0, expect.closeTo(0.58, 2)]],
+    [[9, expect.closeTo(0.58, 2)]],
+    [[5, expect.closeTo(0.58, 2)]],
+    [[9, expect.closeTo(0.58, 2)]],
+  ]);
+  await page.evaluate(() => {
+    Math.random = () => 0;
+  });
+  await advance(page, 1700);
+  await expect.poll(() => digits(page)).toEqual([1, 0, 0, 0]);
+  await expect
+    .poll(() => centres())
+    .toEqual([
+      [[1, expect.closeTo(0.42, 2)]],
+      [[0, expect.closeTo(0.42, 2)]],
+      [[0, expect.closeTo(0.42, 2)]],
+      [[0, expect.closeTo(0.42, 2)]],
+    ]);
 });
 
 for (const { theme, colour, background } of [
