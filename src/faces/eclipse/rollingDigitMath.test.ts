@@ -93,6 +93,20 @@ describe('rolling digit', () => {
   const openAt = (gate: readonly GateStop[], t: number) =>
     gate.filter((stop) => stop.offset <= t).at(-1)?.open ?? gate[0].open;
 
+  it('shows a digit only while it is painted, and hides it for good once passed', () => {
+    const plan = planRoll(9, 0);
+    const shownRuns = (j: number) =>
+      Array.from({ length: 3001 }, (_, i) => i / 3000)
+        .map((t) => openAt(plan[j].gate, t) && boxTop(j, rollValue(9, 0, t)) < 1)
+        .filter((shown, index, all) => index === 0 || shown !== all[index - 1]);
+    // 9 → 0: 10 waits at the slot's bottom, shows as the sliver and goes; 5 shows once, in
+    // passing; 0 comes and stays.
+    expect(shownRuns(10)).toEqual([false, true, false]);
+    expect(shownRuns(5)).toEqual([false, true, false]);
+    expect(shownRuns(0)).toEqual([false, true]);
+    expect(shownRuns(9)).toEqual([true, false]);
+  });
+
   it.each([
     { from: 9, to: 0 },
     { from: 0, to: 1 },
