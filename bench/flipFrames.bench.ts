@@ -1,26 +1,13 @@
 import { test } from '@playwright/test';
 import { openFlipCards, openFlipFace } from './flipFace';
-import { measureFrames, type FrameFigures } from './zoneSwitchFrames';
+import { printFrameTable } from './frameTable';
+import { measureFrames } from './zoneSwitchFrames';
 import { figure, percentile } from './stats';
 
 const windowMs = 20_000;
 
 // The zone is switched through DevTools, which refuses while the context holds an override.
 test.use({ timezoneId: '' });
-
-function print(label: string, { work, longFrames }: FrameFigures): void {
-  console.log(figure(`${label}: main-thread frames`, work.length, ''));
-  console.log(figure(`${label}: frame work p50`, percentile(work, 0.5)));
-  console.log(figure(`${label}: frame work p90`, percentile(work, 0.9)));
-  console.log(figure(`${label}: frame work p95`, percentile(work, 0.95)));
-  const over = work.filter((ms) => ms > 4).length;
-  console.log(figure(`${label}: frames over 4 ms, per second`, over / (windowMs / 1000), ''));
-  console.log(figure(`${label}: frame work max`, Math.max(...work)));
-  console.log(figure(`${label}: long animation frames`, longFrames.length, ''));
-  if (longFrames.length > 0) {
-    console.log(figure(`${label}: longest animation frame`, Math.max(...longFrames)));
-  }
-}
 
 test('three cards flipping: main-thread work per frame, against three bare CSS cards', async ({
   browser,
@@ -39,8 +26,20 @@ test('three cards flipping: main-thread work per frame, against three bare CSS c
   const baselineFigures = await measureFrames(browser, baseline, windowMs);
   await baselineContext.close();
 
-  print('clock, trisection', clockFigures);
-  print('three bare cards (baseline)', baselineFigures);
+  printFrameTable(
+    [
+      { label: 'clock, trisection', figures: clockFigures },
+      { label: 'bare cards', figures: baselineFigures },
+    ],
+    windowMs,
+  );
+  for (const [label, { longFrames }] of [
+    ['clock', clockFigures],
+    ['bare cards', baselineFigures],
+  ] as const) {
+    if (longFrames.length > 0)
+      console.log(figure(`${label}: longest animation frame`, Math.max(...longFrames)));
+  }
   console.log(
     figure(
       'ratio frame work p95, clock / baseline',

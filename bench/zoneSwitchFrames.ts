@@ -9,6 +9,8 @@ const zones = ['UTC', 'Asia/Kathmandu'];
 export interface FrameFigures {
   readonly work: number[];
   readonly longFrames: number[];
+  /** The zone switches in the window: each makes the next tick flip or roll. */
+  readonly switches: number;
 }
 
 /**
@@ -25,7 +27,8 @@ export async function measureFrames(
   await watchLongAnimationFrames(page);
   await browser.startTracing(page, { categories: frameTraceCategories });
   const ends = Date.now() + windowMs;
-  for (let switches = 0; Date.now() < ends; switches++) {
+  let switches = 0;
+  for (; Date.now() < ends; switches++) {
     // 100 ms after a landing, before the next tick: nothing moves then.
     const now = Date.now();
     await page.waitForTimeout(((1100 - (now % 1000)) % 1000) + 1);
@@ -34,5 +37,5 @@ export async function measureFrames(
   const trace = await browser.stopTracing();
   const longFrames = await longAnimationFrames(page);
   await cdp.detach();
-  return { work: frameWork(trace), longFrames };
+  return { work: frameWork(trace), longFrames, switches };
 }

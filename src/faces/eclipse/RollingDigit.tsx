@@ -4,16 +4,17 @@ import type { ThemePalette } from '../../app/theme/ThemePalette';
 import { prefersReducedMotion } from '../../platform/reducedMotion';
 import { eclipseDigitColour } from './eclipseDigitColour';
 import {
+  boxOpen,
   boxTop,
   type DigitRoll,
   type Drift,
   driftOffset,
+  type GateStop,
   JITTER_EASING,
   planRoll,
   ROLL_EASING,
   ROLL_MS,
   rollValue,
-  shownBoxTop,
   STRIP_DIGITS,
 } from './rollingDigitMath';
 
@@ -49,12 +50,28 @@ const boxTransform = (d: number, slotHeight: number) => `translateY(${d * slotHe
 /** Keeps the text centred in the part of its box above the slot's bottom. */
 const centreTransform = (d: number, slotHeight: number) => `translateY(${(-d * slotHeight) / 2}px)`;
 const floatTransform = (offset: number) => `translateY(${offset}px)`;
+/** A closed gate draws nothing of its box. */
+const gateTransform = (open: boolean) => (open ? 'scale(1)' : 'scale(0)');
+
+/** The gate's stops as keyframes: each state held until the next, changing at once. */
+function gateKeyframes(gate: readonly GateStop[]): Keyframe[] {
+  const keyframes: Keyframe[] = [];
+  gate.forEach(({ offset, open }, index) => {
+    if (index > 0) keyframes.push({ offset, transform: gateTransform(gate[index - 1].open) });
+    keyframes.push({ offset, transform: gateTransform(open) });
+  });
+  const last = gate[gate.length - 1];
+  keyframes.push({ offset: 1, transform: gateTransform(last.open) });
+  return keyframes;
+}
 
 /**
  * One digit that rolls like an odometer when it changes. Every digit 0 to 10 has its own clipped
- * box, waiting below the slot while it is not one of the two painted texts; a roll moves the boxes
- * with transforms only, so the compositor runs it without a render per frame. Each rebuild of the face
- * (a new `floatKey`) sends every text to a new height, drifting there where it can be seen.
+ * box, which stands where the shown value puts it and is closed by its gate once it lies a slot
+ * or more above the slot's top. A roll moves the boxes along the roll's curve with two keyframes
+ * each and switches the gates at the moments the value passes them, transforms only, so the
+ * compositor runs it without a render per frame. Each rebuild of the face (a new `floatKey`) sends
+ * every text to a new height, drifting there where it can be seen.
  */
 export function RollingDigit({
   config,
@@ -68,6 +85,7 @@ export function RollingDigit({
   readonly floatKey: string;
 }) {
   const { digit, duration, colour, fontFamily } = config;
+  const gates = useRef<(HTMLDivElement | null)[]>([]);
   const boxes = useRef<(HTMLDivElement | null)[]>([]);
   const centres = useRef<(HTMLDivElement | null)[]>([]);
   const texts = useRef<(HTMLSpanElement | null)[]>([]);
@@ -96,15 +114,19 @@ export function RollingDigit({
     // takes, so the roll still ends on the second it leads.
     const startTime = document.timeline.currentTime;
     for (const j of STRIP_DIGITS) {
+      const gate = gates.current[j];
       const box = boxes.current[j];
       const centre = centres.current[j];
-      const { stops, seen } = plan[j];
-      // A digit the roll never shows stays where it waits.
-      if (!box || !centre || !seen) continue;
+      const { gate: gateStops, seen } = plan[j];
+      // A digit the roll never shows goes straight to where it rests.
+      if (!gate || !box || !centre || !seen) continue;
       const animations = [
         box.animate(
-          stops.map(({ offset, top }) => ({ offset, transform: boxTransform(top, slotHeight) })),
-          { duration },
+          [
+            { transform: boxTransform(boxTop(j, from), slotHeight) },
+            { transform: boxTransform(boxTop(j, digit), slotHeight) },
+          ],
+          timing,
         ),
         centre.animate(
           [
@@ -114,6 +136,7 @@ export function RollingDigit({
           timing,
         ),
       ];
+      if (gateStops.length > 1) animations.push(gate.animate(gateKeyframes(gateStops), duration));
       for (const animation of animations) animation.startTime = startTime;
       running.current.push(...animations);
     }
@@ -131,10 +154,11 @@ export function RollingDigit({
       const drift = drifts.current[j];
       drifting.current[j]?.cancel();
       drifting.current[j] = null;
-      text.style.transform = floatTransform(target);
       // The first build starts at its target; later ones drift there. A text that stays hidden
-      // meanwhile jumps: no one would see it drift.
+      // meanwhile jumps, and is only moved once it can be seen: the rebuild that shows it
+      // draws it a new target anyway.
       const seen = plan ? plan[j].seen : j === digit;
+      if (seen) text.style.transform = floatTransform(target);
       const at = drift ? driftOffset(drift, now, duration) : target;
       if (!drift || still || !seen) {
         drifts.current[j] = { from: target, to: target, startedAt: now };
@@ -156,27 +180,35 @@ export function RollingDigit({
         <div
           key={j}
           ref={(element) => {
-            boxes.current[j] = element;
+            gates.current[j] = element;
           }}
-          className="rolling-digit__box"
-          style={{ transform: boxTransform(shownBoxTop(j, digit), slotHeight) }}
+          className="rolling-digit__gate"
+          style={{ transform: gateTransform(boxOpen(j, digit)) }}
         >
           <div
             ref={(element) => {
-              centres.current[j] = element;
+              boxes.current[j] = element;
             }}
-            className="rolling-digit__centre"
-            style={{ transform: centreTransform(boxTop(j, digit), slotHeight) }}
+            className="rolling-digit__box"
+            style={{ transform: boxTransform(boxTop(j, digit), slotHeight) }}
           >
-            <span
+            <div
               ref={(element) => {
-                texts.current[j] = element;
+                centres.current[j] = element;
               }}
-              className="rolling-digit__text"
-              style={{ fontSize: textSize, fontFamily, color: colour }}
+              className="rolling-digit__centre"
+              style={{ transform: centreTransform(boxTop(j, digit), slotHeight) }}
             >
-              {j}
-            </span>
+              <span
+                ref={(element) => {
+                  texts.current[j] = element;
+                }}
+                className="rolling-digit__text"
+                style={{ fontSize: textSize, fontFamily, color: colour }}
+              >
+                {j}
+              </span>
+            </div>
           </div>
         </div>
       ))}

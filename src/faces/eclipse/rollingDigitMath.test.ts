@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { eclipseBodyLayout } from './eclipseClockLayout';
 import {
-  type BoxStop,
-  boxTopsDuringRoll,
+  boxTop,
   driftOffset,
+  type GateStop,
   paintedDigits,
   planRoll,
+  rollCrossings,
   rollPath,
   rollValue,
+  STRIP_DIGITS,
 } from './rollingDigitMath';
 
 describe('eclipseBodyLayout', () => {
@@ -87,10 +89,15 @@ describe('rolling digit', () => {
     expect(rollPath(from, to)).toEqual(path);
   });
 
+  /** The gate's state at time t, as its keyframes hold each state until the next stop. */
+  const openAt = (gate: readonly GateStop[], t: number) =>
+    gate.filter((stop) => stop.offset <= t).at(-1)?.open ?? gate[0].open;
+
   it('shows a digit only while it is painted, and hides it for good once passed', () => {
+    const plan = planRoll(9, 0);
     const shownRuns = (j: number) =>
-      boxTopsDuringRoll(j, 9, 0)
-        .map((top) => top < 1)
+      Array.from({ length: 3001 }, (_, i) => i / 3000)
+        .map((t) => openAt(plan[j].gate, t) && boxTop(j, rollValue(9, 0, t)) < 1)
         .filter((shown, index, all) => index === 0 || shown !== all[index - 1]);
     // 9 → 0: 10 waits at the slot's bottom, shows as the sliver and goes; 5 shows once, in
     // passing; 0 comes and stays.
@@ -100,37 +107,54 @@ describe('rolling digit', () => {
     expect(shownRuns(9)).toEqual([true, false]);
   });
 
-  /** The box top at time t of a linear run through the stops, as the keyframes play it. */
-  const playedTop = (stops: readonly BoxStop[], t: number) => {
-    const after = stops.findIndex((stop) => stop.offset >= t);
-    if (after === 0) return stops[0].top;
-    const a = stops[after - 1];
-    const b = stops[after];
-    return a.top + ((b.top - a.top) * (t - a.offset)) / (b.offset - a.offset);
-  };
-
   it.each([
     { from: 9, to: 0 },
     { from: 0, to: 1 },
     { from: 5, to: 0 },
-    { from: 3.4, to: 4 },
-  ])('$from → $to: the stops play every digit as the full samples do', ({ from, to }) => {
-    for (const j of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
-      const tops = boxTopsDuringRoll(j, from, to);
-      const { stops } = planRoll(from, to)[j];
-      for (let i = 0; i < 1000; i++) {
-        const t = i / 999;
-        expect(playedTop(stops, t)).toBeCloseTo(
-          playedTop(
-            tops.map((top, k) => ({ offset: k / (tops.length - 1), top })),
-            t,
-          ),
-          9,
-        );
+    { from: 2, to: 3 },
+    { from: 3.02, to: 4 },
+    { from: 7, to: 7 },
+  ])(
+    '$from → $to: each box, moved by the curve and gated, shows just while it is painted',
+    ({ from, to }) => {
+      const plan = planRoll(from, to);
+      for (let i = 0; i <= 3000; i++) {
+        const t = i / 3000;
+        const v = rollValue(from, to, t);
+        for (const j of STRIP_DIGITS) {
+          const top = boxTop(j, v);
+          const drawn = openAt(plan[j].gate, t) && top < 1;
+          const painted = paintedDigits(v).includes(j) && top < 1;
+          expect(drawn, `digit ${j} at ${t}`).toBe(painted);
+          if (drawn) expect(plan[j].seen).toBe(true);
+        }
       }
-    }
-    // A digit passed in a flash needs a handful of stops, not a hundred.
-    expect(planRoll(9, 0)[5].stops.length).toBeLessThan(20);
+    },
+  );
+
+  it.each([
+    { from: 9, to: 0, level: 9.5, passes: 2 },
+    { from: 9, to: 0, level: 5, passes: 1 },
+    { from: 9, to: 0, level: 10, passes: 0 },
+    { from: 0, to: 1, level: 1, passes: 1 },
+    { from: 3.02, to: 4, level: 3, passes: 2 },
+  ])(
+    '$from → $to passes $level $passes times, at the moments it stands there',
+    ({ from, to, level, passes }) => {
+      const moments = rollCrossings(from, to, level);
+      expect(moments).toHaveLength(passes);
+      for (const t of moments) expect(rollValue(from, to, t)).toBeCloseTo(level, 5);
+      expect([...moments].sort((a, b) => a - b)).toEqual(moments);
+    },
+  );
+
+  it('a box passed in a roll closes at the moment the value passes it, and stays closed', () => {
+    const [closing] = rollCrossings(9, 0, 5);
+    expect(planRoll(9, 0)[4].gate).toEqual([
+      { offset: 0, open: false },
+      { offset: closing, open: true },
+    ]);
+    expect(planRoll(0, 1)[0].gate.map(({ open }) => open)).toEqual([true, false]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { cubicBezier } from '../../app/cubicBezier';
+import { bezierLevels } from './bezierLevels';
 
 export const ROLL_MS = 300;
 /** Moves away from the target first and overshoots it before settling. */
@@ -36,55 +37,56 @@ export function rollPath(from: number, to: number, samples = 300): number[] {
   return path;
 }
 
-/** A box top at or below the slot's bottom leaves the box empty: where unpainted digits wait. */
-export const HIDDEN_TOP = 2;
+/**
+ * Digit j's box lets its text show while v < j + 1. Past that, its top lies a slot height or more
+ * above the slot's top and j is no longer painted, though its text would still reach into the
+ * slot. Below, a box whose top lies at or below the slot's bottom is empty by itself.
+ */
+export const boxOpen = (j: number, v: number): boolean => v < j + 1;
 
-/** Where digit j's box starts at value v, or HIDDEN_TOP while j is not one of the painted texts. */
-export function shownBoxTop(j: number, v: number): number {
-  return paintedDigits(v).includes(j) ? boxTop(j, v) : HIDDEN_TOP;
-}
+/** Digit j's box can be seen at v: open, with its top between a slot above and the slot's bottom. */
+export const boxSeen = (j: number, v: number): boolean => boxOpen(j, v) && j - v < 1;
+
+const rollLevels = bezierLevels(0.68, -0.55, 0.265, 1.55);
 
 /**
- * Digit j's box top through a roll from → to, sampled evenly in time: one moving transform that
- * also puts the digit away while it is not painted, so the roll needs no opacity animation.
+ * The moments (0 to 1 in time, ascending) at which a roll from → to passes `level`: where the
+ * shown value comes to stand at or above it, or falls below it again.
  */
-export function boxTopsDuringRoll(j: number, from: number, to: number, samples = 100): number[] {
-  return rollValues(from, to, samples).map((v) => shownBoxTop(j, v));
+export function rollCrossings(from: number, to: number, level: number): number[] {
+  if (from === to) return [];
+  return rollLevels.crossings((y) => from + (to - from) * y >= level);
 }
 
-const rollValues = (from: number, to: number, samples = 100): number[] =>
-  Array.from({ length: samples + 1 }, (_, i) => rollValue(from, to, i / samples));
-
-export interface BoxStop {
-  /** 0 to 1 in time. */
+/** A box's open state from `offset` (0 to 1 in time) on, until the next stop. */
+export interface GateStop {
   readonly offset: number;
-  readonly top: number;
+  readonly open: boolean;
 }
 
 /** One strip digit's part in a roll. */
 export interface DigitRoll {
-  /**
-   * The box tops of boxTopsDuringRoll as keyframe stops, without the samples inside a stretch
-   * where the box waits hidden: between two equal tops the motion is the same either way.
-   */
-  readonly stops: readonly BoxStop[];
+  /** When the box opens and closes: its state at the start, then one stop at each change. */
+  readonly gate: readonly GateStop[];
   /** The box is seen at some moment of the roll. */
   readonly seen: boolean;
 }
 
 /** Every strip digit's part in a roll from → to; from = to plans a digit at rest. */
 export function planRoll(from: number, to: number): DigitRoll[] {
-  const values = rollValues(from, to);
-  const last = values.length - 1;
+  const [low, high] = rollLevels.range;
+  const ends = [from + (to - from) * low, from + (to - from) * high];
+  const lowest = Math.min(...ends);
+  const highest = Math.max(...ends);
   return STRIP_DIGITS.map((j) => {
-    const tops = values.map((v) => shownBoxTop(j, v));
-    const stops: BoxStop[] = [];
-    tops.forEach((top, i) => {
-      const waiting =
-        top === HIDDEN_TOP && tops[i - 1] === HIDDEN_TOP && tops[i + 1] === HIDDEN_TOP;
-      if (!waiting) stops.push({ offset: i / last, top });
-    });
-    return { stops, seen: tops.some((top) => top < 1) };
+    // Seen when the values the roll passes reach into (j − 1, j + 1), where the box is open and
+    // its top above the slot's bottom.
+    const seen = lowest < j + 1 && highest > j - 1;
+    const gate: GateStop[] = [{ offset: 0, open: boxOpen(j, from) }];
+    // A box never seen needs no moments: it goes straight to where it rests.
+    const changes = seen ? rollCrossings(from, to, j + 1) : [];
+    for (const offset of changes) gate.push({ offset, open: !gate[gate.length - 1].open });
+    return { gate, seen };
   });
 }
 
