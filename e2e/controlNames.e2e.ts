@@ -9,6 +9,9 @@ test.beforeEach(async ({ context }) => {
 });
 
 interface Names {
+  /** The close button of a page's or a dialog's title row. */
+  readonly close: string;
+  readonly preset: string;
   readonly timer: { start: string; stop: string; pause: string; resume: string };
   readonly stopwatch: {
     start: string;
@@ -25,6 +28,8 @@ const languages: [string, string | null, Names][] = [
     'en',
     null,
     {
+      close: 'Close',
+      preset: 'Preset',
       timer: { start: 'Start', stop: 'Stop', pause: 'Pause', resume: 'Resume' },
       stopwatch: {
         start: 'Start',
@@ -40,6 +45,8 @@ const languages: [string, string | null, Names][] = [
     'ja',
     null,
     {
+      close: '閉じる',
+      preset: 'プリセット',
       timer: { start: '開始', stop: '停止', pause: '一時停止', resume: '再開' },
       stopwatch: {
         start: '開始',
@@ -55,6 +62,8 @@ const languages: [string, string | null, Names][] = [
     'ko',
     null,
     {
+      close: '닫기',
+      preset: '프리셋',
       timer: { start: '시작', stop: '정지', pause: '일시정지', resume: '계속' },
       stopwatch: {
         start: '시작',
@@ -70,6 +79,8 @@ const languages: [string, string | null, Names][] = [
     'zh',
     'Hans',
     {
+      close: '关闭',
+      preset: '预设',
       timer: { start: '开始', stop: '停止', pause: '暂停', resume: '继续' },
       stopwatch: {
         start: '开始',
@@ -85,6 +96,8 @@ const languages: [string, string | null, Names][] = [
     'zh',
     'Hant',
     {
+      close: '關閉',
+      preset: '預設',
       timer: { start: '開始', stop: '停止', pause: '暫停', resume: '繼續' },
       stopwatch: {
         start: '開始',
@@ -157,5 +170,35 @@ for (const [languageCode, scriptCode, names] of languages) {
     await tap(named(names.stopwatch.pause));
     await expect(named(names.stopwatch.resume)).toBeVisible();
     await expect(named(names.stopwatch.reset)).toBeVisible();
+  });
+
+  test(`the close buttons of the settings, the browser page and a dialog are named in ${tag}`, async ({
+    page,
+  }) => {
+    await openIn(page, languageCode, scriptCode);
+    const close = (layer: string) =>
+      page.locator(layer).getByRole('button', { name: names.close, exact: true });
+
+    await page.evaluate(
+      () =>
+        void window.__clock.navigator.push('/settings', {
+          routeName: '/clock',
+          routeArguments: 'flip',
+        }),
+    );
+    await expectPageDrawn(page, '/settings');
+    await tap(close('.settings-page'));
+    await expect(page.locator('.settings-page')).toHaveCount(0);
+
+    await page.evaluate(
+      () => void window.__clock.navigator.push('/browser', { url: 'javascript:void 0' }),
+    );
+    await tap(close('.browser-page'));
+    await expect(page.locator('.browser-page')).toHaveCount(0);
+
+    await show(page, '/timer');
+    await tap(page.getByRole('button', { name: names.preset, exact: true }));
+    await tap(close('.app-dialog'));
+    await expect(page.locator('.app-dialog')).toHaveCount(0);
   });
 }

@@ -10,6 +10,7 @@ import { useNavigator, useRoute } from '../app/navigation/navigationHooks';
 import { showToast } from '../app/navigation/toast';
 import { closeTopRoute } from '../app/pages/dialog/closeTopRoute';
 import { Glyph, glyphText } from '../assets/icons/glyphs';
+import { TitleCloseButton } from '../app/pages/TitleCloseButton';
 import { packageInfo } from '../platform/packageInfo';
 import { faceSectionFor, type FaceSectionKind } from './faceSection';
 import { openSocialProfile } from './links';
@@ -126,18 +127,11 @@ export function SettingsPage({ routeName, routeArguments }: SettingsPageProps) {
     <div className="settings-page" data-settings-page="">
       <header className="settings-title-row">
         <h1 className="settings-title">{translate('settings')}</h1>
-        <button
-          type="button"
-          className="title-close-button"
-          aria-label="Close"
+        <TitleCloseButton
           onClick={() => {
             if (navigator.topRoute?.id === route.id) closeTopRoute(navigator);
           }}
-        >
-          <span className="clock-icon" aria-hidden="true">
-            {glyphText(Glyph.close)}
-          </span>
-        </button>
+        />
       </header>
       <div className="settings-sections">
         {section !== null && (

@@ -139,6 +139,7 @@ export const en = {
   common_privacy_policy: 'Privacy policy',
   common_user_agreement_wrapper: '{}',
   common_privacy_policy_wrapper: '{}',
+  common_close: 'Close',
   message_wechat_not_found: 'Please install WeChat before continuing',
   message_sign_in_agree: 'Please check to agree to the User Agreement and Privacy Policy',
 } as const satisfies TranslationTable;

@@ -136,6 +136,7 @@ export const ja = {
   common_privacy_policy: 'プライバシーポリシー',
   common_user_agreement_wrapper: '{}',
   common_privacy_policy_wrapper: '{}',
+  common_close: '閉じる',
   message_wechat_not_found: '続行するにはWeChatをインストールしてください',
   message_sign_in_agree: '利用規約とプライバシーポリシーに同意してください',
 } as const satisfies Record<TranslationKey, TranslationValue>;

@@ -122,7 +122,7 @@ export const ko = {
   home_widget_selector: '홈 화면 위젯',
 
   browser_open_in_new_tab: '새 탭에서 열기',
-  browser_address_refused: '이 주소는 여기에서 열 수 없습니다',
+  browser_address_refused: '이 주소는 여기에서 열 수 없어요',
 
   message_system_error: '시스템 오류가 발생했어요. 문의해 주세요',
   message_connection_failed: '네트워크에 연결할 수 없어요',
@@ -138,6 +138,7 @@ export const ko = {
   common_privacy_policy: '개인정보 처리방침',
   common_user_agreement_wrapper: '{}',
   common_privacy_policy_wrapper: '{}',
+  common_close: '닫기',
   message_wechat_not_found: '계속하려면 WeChat을 설치하세요',
   message_sign_in_agree: '이용약관 및 개인정보 처리방침에 동의해 주세요',
 } as const satisfies Record<TranslationKey | 'settings_section_clock', TranslationValue>;

@@ -138,6 +138,7 @@ export const zh_Hans = {
   common_privacy_policy: '隐私政策',
   common_user_agreement_wrapper: '《{}》',
   common_privacy_policy_wrapper: '《{}》',
+  common_close: '关闭',
   message_wechat_not_found: '请先安装微信',
   message_sign_in_agree: '请先勾选同意用户协议和隐私政策',
 } as const satisfies Record<TranslationKey, TranslationValue>;

@@ -138,6 +138,7 @@ export const zh_Hant = {
   common_privacy_policy: '隱私權政策',
   common_user_agreement_wrapper: '{}',
   common_privacy_policy_wrapper: '{}',
+  common_close: '關閉',
   message_wechat_not_found: '請先安裝微信',
   message_sign_in_agree: '請先勾選同意使用者條款和隱私權政策',
 } as const satisfies Record<TranslationKey, TranslationValue>;

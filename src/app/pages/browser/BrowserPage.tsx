@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Glyph, glyphText } from '../../../assets/icons/glyphs';
 import { debugLog } from '../../../platform/debugLog';
 import { useTranslations } from '../../i18n/useLocalization';
 import { useNavigator, useRoute } from '../../navigation/navigationHooks';
+import { TitleCloseButton } from '../TitleCloseButton';
 import type { BrowserArguments } from './browserArguments';
 import { browsableAddress } from './browsableAddress';
 import { cssColour } from './cssColour';
@@ -64,16 +64,7 @@ export function BrowserPage({ url, title, titleColor, appBarColor }: BrowserArgu
         style={{ backgroundColor: barColour ?? undefined, color: textColour ?? undefined }}
       >
         {title !== null && <h1 className="browser-page-title">{title}</h1>}
-        <button
-          type="button"
-          className="title-close-button browser-page-close"
-          aria-label="Close"
-          onClick={close}
-        >
-          <span className="clock-icon" aria-hidden="true">
-            {glyphText(Glyph.close)}
-          </span>
-        </button>
+        <TitleCloseButton className="browser-page-close" onClick={close} />
       </header>
       {!address.ok && (
         <div className="browser-page-refused">

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Glyph, glyphText } from '../../../assets/icons/glyphs';
 import { useNavigator, useRoute } from '../../navigation/navigationHooks';
+import { TitleCloseButton } from '../TitleCloseButton';
 import { closeTopRoute } from './closeTopRoute';
 import type { PanelSize } from './dialogPanelSize';
 import { DialogScrollerContext } from './DialogScrollerContext';
@@ -43,11 +43,7 @@ export function AppDialogFrame({ title, panelSize, content, contentBuilder }: Ap
     >
       <div className="app-dialog-title-row">
         <h2 className="app-dialog-title text-title">{title}</h2>
-        <button type="button" className="title-close-button" aria-label="Close" onClick={close}>
-          <span className="clock-icon" aria-hidden="true">
-            {glyphText(Glyph.close)}
-          </span>
-        </button>
+        <TitleCloseButton onClick={close} />
       </div>
       <div
         ref={setScroller}
