@@ -246,3 +246,31 @@ for (const [width, height] of [
     });
   }
 }
+
+/** The guide's scroll view: which edges show that more rows lie beyond, and whether it fades. */
+const guideEdges = (page: Page) =>
+  guide(page)
+    .locator('.guide-scroll')
+    .evaluate((view) => ({
+      before: view.hasAttribute('data-more-before'),
+      after: view.hasAttribute('data-more-after'),
+      faded: getComputedStyle(view).maskImage !== 'none',
+    }));
+
+test('on a low landscape screen the guide fades the edge its rows scroll on to', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openClock(page);
+  await expect(guide(page)).toHaveAttribute('data-route-phase', 'idle', { timeout: 10_000 });
+  expect(await guideEdges(page)).toEqual({ before: false, after: true, faded: true });
+
+  await guide(page)
+    .locator('.guide-scroll')
+    .evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await expect.poll(() => guideEdges(page)).toEqual({ before: true, after: false, faded: true });
+
+  // Where every row fits, nothing fades.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(() => guideEdges(page)).toEqual({ before: false, after: false, faded: false });
+});

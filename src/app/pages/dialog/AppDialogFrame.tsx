@@ -1,10 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../navigation/navigationHooks';
+import { scrollFadesClass, scrollFadesStyle, useScrollFades } from '../scroll/useScrollFades';
 import { TitleCloseButton } from '../TitleCloseButton';
 import { closeTopRoute } from './closeTopRoute';
 import type { PanelSize } from './dialogPanelSize';
 import { DialogScrollerContext } from './DialogScrollerContext';
-import { DIALOG_FADE_PX, useDialogScroll } from './useDialogScroll';
 import './appDialog.css';
 
 /** Exactly one of a ready view and a builder. */
@@ -28,7 +28,7 @@ export function AppDialogFrame({ title, panelSize, content, contentBuilder }: Ap
   const navigator = useNavigator();
   const { isTop } = useRoute();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useDialogScroll(scroller);
+  useScrollFades(scroller);
   // Once this dialog is closing, the top route is the page below: a second tap must leave it.
   const close = () => {
     if (isTop) closeTopRoute(navigator);
@@ -47,8 +47,8 @@ export function AppDialogFrame({ title, panelSize, content, contentBuilder }: Ap
       </div>
       <div
         ref={setScroller}
-        className="app-dialog-content"
-        style={{ '--dialog-fade': `${DIALOG_FADE_PX}px` } as CSSProperties}
+        className={`app-dialog-content ${scrollFadesClass}`}
+        style={scrollFadesStyle}
       >
         <DialogScrollerContext value={scroller}>
           {contentBuilder ? <BuiltContent build={contentBuilder} /> : content}

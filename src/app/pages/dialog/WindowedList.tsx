@@ -1,6 +1,6 @@
 import { use, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { readScreenSize } from '../screenSize';
-import { offsetWithin } from './dialogScroll';
+import { offsetWithin } from '../scroll/scrollEdges';
 import { DialogScrollerContext } from './DialogScrollerContext';
 import { listWindow, sameWindow } from './listWindow';
 import './windowedList.css';

@@ -1,9 +1,10 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { glyphText } from '../../../assets/icons/glyphs';
 import { usePreferenceModel } from '../../appContext';
 import { useTranslations } from '../../i18n/useLocalization';
 import { useNavigator, useRoute } from '../../navigation/navigationHooks';
 import { useScreenSize } from '../screenSize';
+import { scrollFadesClass, scrollFadesStyle, useScrollFades } from '../scroll/useScrollFades';
 import { confirmGuide } from './guideVersion';
 import { guideRows, guideUnit } from './guideRows';
 import './guide.css';
@@ -16,6 +17,9 @@ export function Guide() {
   const { translate } = useTranslations();
   const screen = useScreenSize();
   const unit = { '--guide-unit': `${guideUnit(screen.width, screen.height)}px` } as CSSProperties;
+  // A low landscape screen cannot hold every row: the fades show that the rows scroll.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useScrollFades(scroller);
 
   const confirm = () => {
     if (!isTop) return;
@@ -25,7 +29,11 @@ export function Guide() {
 
   return (
     <div className="guide" style={unit}>
-      <div className="guide-scroll">
+      <div
+        ref={setScroller}
+        className={`guide-scroll ${scrollFadesClass}`}
+        style={scrollFadesStyle}
+      >
         <div className="guide-rows">
           {guideRows.map((row) => (
             <div key={row.titleKey} className="guide-row">

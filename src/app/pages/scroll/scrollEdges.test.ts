@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { revealScrollTop, scrollEdges } from './dialogScroll';
+import { revealScrollTop, scrollEdges } from './scrollEdges';
 
 describe('scrollEdges', () => {
   it.each<[string, number, number, number, boolean, boolean]>([

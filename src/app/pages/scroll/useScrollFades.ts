@@ -1,8 +1,13 @@
-import { useLayoutEffect } from 'react';
-import { offsetWithin, revealScrollTop, scrollEdges } from './dialogScroll';
+import { useLayoutEffect, type CSSProperties } from 'react';
+import { offsetWithin, revealScrollTop, scrollEdges } from './scrollEdges';
+import './scrollFades.css';
 
 /** How far the content fades out at an edge that has more rows beyond it. */
-export const DIALOG_FADE_PX = 48;
+export const SCROLL_FADE_PX = 48;
+
+/** The class and style a scrolling element takes for its edge fades. */
+export const scrollFadesClass = 'scroll-fades';
+export const scrollFadesStyle = { '--scroll-fade': `${SCROLL_FADE_PX}px` } as CSSProperties;
 
 function markEdges(scroller: HTMLElement): void {
   const edges = scrollEdges(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight);
@@ -10,7 +15,7 @@ function markEdges(scroller: HTMLElement): void {
   scroller.toggleAttribute('data-more-after', edges.after);
 }
 
-/** Brings the current choice into view, clear of the fades, as the dialog opens. */
+/** Brings the current choice into view, clear of the fades, as the view opens. */
 function revealChoice(scroller: HTMLElement): void {
   const chosen = scroller.querySelector<HTMLElement>('[aria-current="true"]');
   if (!chosen) return;
@@ -19,7 +24,7 @@ function revealChoice(scroller: HTMLElement): void {
     scroller.clientHeight,
     offsetWithin(chosen, scroller),
     chosen.offsetHeight,
-    DIALOG_FADE_PX,
+    SCROLL_FADE_PX,
   );
 }
 
@@ -27,7 +32,7 @@ function revealChoice(scroller: HTMLElement): void {
  * Keeps the content's edge marks (`data-more-before`, `data-more-after`) in step with its
  * scrolling and its size, so the fades show where more rows follow.
  */
-export function useDialogScroll(scroller: HTMLElement | null): void {
+export function useScrollFades(scroller: HTMLElement | null): void {
   useLayoutEffect(() => {
     if (!scroller) return;
     revealChoice(scroller);
