@@ -33,10 +33,21 @@ export interface SlotView {
 
 /** When a roll starts: on the page's clock and on the animation timeline, which may differ. */
 export interface RollStart {
-  /** In `performance.now()` time. */
+  /** On the roller's clock, `performance.now()` in a browser. */
   readonly at: number;
-  readonly startTime: number;
+  readonly startTime: CSSNumberish | null;
 }
+
+/** The clocks a roller reads: the page's, and the animation timeline's. */
+export interface RollClock {
+  now(): number;
+  timelineTime(): CSSNumberish | null;
+}
+
+export const browserRollClock: RollClock = {
+  now: () => performance.now(),
+  timelineTime: () => document.timeline.currentTime,
+};
 
 interface Roll {
   readonly from: number;
@@ -91,6 +102,11 @@ export class DigitRoller {
   private readonly drifting: (Animation | null)[] = [];
   /** The view a roll drawn ahead leads to, until a show confirms or replaces it. */
   private prepared: SlotView | null = null;
+  private readonly clock: RollClock;
+
+  constructor(clock: RollClock = browserRollClock) {
+    this.clock = clock;
+  }
 
   attach(elements: StripElements): void {
     this.elements = elements;
@@ -123,7 +139,7 @@ export class DigitRoller {
     ) {
       return;
     }
-    const start = { at: performance.now(), startTime: document.timeline.currentTime as number };
+    const start = { at: this.clock.now(), startTime: this.clock.timelineTime() };
     // A roll drawn ahead for another view is taken back from where it has brought the strip.
     const redo = previous === null || prepared !== null || !sameSize(previous, view);
     if (redo || previous.digit !== view.digit) this.rollTo(view, start);
@@ -139,7 +155,7 @@ export class DigitRoller {
   prepare(digit: number, floatKey: string, start: RollStart): void {
     const view = this.view;
     if (this.prepared !== null || view === null || floatKey === view.floatKey) return;
-    if (start.at <= performance.now() || prefersReducedMotion()) return;
+    if (start.at <= this.clock.now() || prefersReducedMotion()) return;
     const next = { ...view, digit, floatKey };
     const roll = this.roll;
     if (roll?.plan && start.at - roll.startedAt < roll.duration) return;
