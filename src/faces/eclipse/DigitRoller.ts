@@ -149,8 +149,9 @@ export class DigitRoller {
   }
 
   /**
-   * Draws ahead the move to `digit` with the floats of `floatKey`, to start at `start`: the boxes move and the texts float only
-   * from then on. Nothing when the strip is still moving then, or has moved on already.
+   * Draws ahead the move to `digit` with the floats of `floatKey`, to start at `start`: the boxes
+   * move and the texts float only from then on. Nothing when the strip would still be moving
+   * then, or has moved on already.
    */
   prepare(digit: number, floatKey: string, start: RollStart): void {
     const view = this.view;

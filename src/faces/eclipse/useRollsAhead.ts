@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { EclipseClockModel } from '../../app/models/EclipseClockModel';
+import { prefersReducedMotion } from '../../platform/reducedMotion';
 import { cardMotionQueue } from '../card/OneCardPerFrame';
 import { FaceTicker } from '../flip/FaceTicker';
 import { tickWhileResumed } from '../tickWhileResumed';
@@ -7,10 +8,9 @@ import { faceTimeAt } from '../useFaceTime';
 import type { DigitRoller } from './DigitRoller';
 import { eclipseDigits, eclipseFloatKey } from './eclipseDigits';
 import { ROLL_MS } from './rollingDigitMath';
-import { prefersReducedMotion } from '../../platform/reducedMotion';
 
 /** How long before a tick its rolls are drawn: room for one slot per frame, and a margin. */
-export const ROLL_AHEAD_MS = 150;
+const ROLL_AHEAD_MS = 150;
 
 /**
  * Draws each tick's rolls ahead while nothing moves, one slot per frame, so the frame of the tick
