@@ -5,10 +5,15 @@ export type ClockFaceName = 'flip' | 'eclipse' | 'binary' | 'word';
 
 /**
  * Opens the clock on a face: the flip face as the flip benchmarks open it (two cards, the
- * seconds on), the others by switching to them from there as a swipe does.
+ * seconds on), the others by switching to them from there as a swipe does. `build` is the
+ * folder of the build, the one under test unless given.
  */
-export async function openClockFace(page: Page, face: ClockFaceName): Promise<void> {
-  await openFlipFace(page, 'bisection');
+export async function openClockFace(
+  page: Page,
+  face: ClockFaceName,
+  build?: string,
+): Promise<void> {
+  await openFlipFace(page, 'bisection', build);
   if (face === 'flip') return;
   await page.evaluate((chosen) => {
     const { state, navigator } = window.__clock;

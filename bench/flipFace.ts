@@ -8,10 +8,11 @@ export const appSecondsCard = 2;
 
 /**
  * Opens the clock on the flip face with the guide confirmed and closed, in the given layout with
- * the seconds on, and waits until the face has settled.
+ * the seconds on, and waits until the face has settled. `build` is the folder the served build
+ * sits in, the build under test unless given.
  */
-export async function openFlipFace(page: Page, layout: FlipLayout): Promise<void> {
-  await page.goto('./');
+export async function openFlipFace(page: Page, layout: FlipLayout, build = './'): Promise<void> {
+  await page.goto(build);
   await page.locator('html[data-ready="true"]').waitFor({ state: 'attached', timeout: 15_000 });
   await page.evaluate(async (chosen) => {
     const { state, navigator } = window.__clock;

@@ -22,6 +22,11 @@ const rows: {
     unit: '',
     value: ({ work, switches }) => work.length / switches,
   },
+  {
+    label: 'frame work per tick, summed',
+    unit: 'ms',
+    value: ({ work, switches }) => work.reduce((sum, ms) => sum + ms, 0) / switches,
+  },
   { label: 'frame work p50', unit: 'ms', value: ({ work }) => percentile(work, 0.5) },
   { label: 'frame work p90', unit: 'ms', value: ({ work }) => percentile(work, 0.9) },
   { label: 'frame work p95', unit: 'ms', value: ({ work }) => percentile(work, 0.95) },

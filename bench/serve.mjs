@@ -9,6 +9,9 @@ const root = process.env.BENCH_ROOT
   ? join(process.env.BENCH_ROOT, '/')
   : new URL('../dist-test/', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 4185);
+// BENCH_BASELINE serves another test build below /baseline/, to be measured beside this one.
+const baseline = process.env.BENCH_BASELINE ? join(process.env.BENCH_BASELINE, '/') : null;
+const baselinePrefix = '/baseline/';
 
 // Bare CSS flip cards, `?cards=N` of them (6 by default), all flipping once a second with Web
 // Animations onto the true second: a timer 800 ms ahead of each second starts the flip, and a
@@ -117,6 +120,10 @@ createServer((request, response) => {
   if (inMemory !== undefined) {
     response.writeHead(200, { 'Content-Type': 'text/html' });
     response.end(inMemory);
+    return;
+  }
+  if (baseline !== null && path.startsWith(baselinePrefix)) {
+    sendStaticFile(baseline, path.slice(baselinePrefix.length - 1), response);
     return;
   }
   sendStaticFile(root, path, response);

@@ -213,6 +213,51 @@ test('a roll shows each digit where the curve has brought it', async ({ page }) 
   }
 });
 
+/** How many animations the page has started in each slot so far. */
+const startedPerSlot = (page: Page) =>
+  page.evaluate(() => {
+    const started = (window as unknown as { __startedAnimations: Animation[] }).__startedAnimations;
+    return [...document.querySelectorAll('[data-eclipse-digit]')].map(
+      (slot) =>
+        started.filter((animation) => {
+          const target =
+            animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return target !== null && slot.contains(target);
+        }).length,
+    );
+  });
+
+test('a roll is drawn before its tick and holds the old digits until it starts', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // Every float target at the top of its range first, then at the bottom.
+  await page.addInitScript(() => {
+    Math.random = () => 1;
+  });
+  await keepAnimations(page);
+  await openClockFaceAt(page, 'eclipse', '09:59:58.100');
+  await expect.poll(() => digits(page)).toEqual([0, 9, 5, 9]);
+  await page.evaluate(() => {
+    Math.random = () => 0;
+  });
+  const atRest = await startedPerSlot(page);
+  // Shortly before the tick: every slot has its roll waiting, the old digits still shown.
+  await advance(page, 1550);
+  expect(await digits(page)).toEqual([0, 9, 5, 9]);
+  const drawnAhead = await startedPerSlot(page);
+  drawnAhead.forEach((count, slot) => expect(count, `slot ${slot}`).toBeGreaterThan(atRest[slot]));
+  // The tick shows the new digits and starts nothing more.
+  await advance(page, 150);
+  expect(await digits(page)).toEqual([1, 0, 0, 0]);
+  expect(await startedPerSlot(page)).toEqual(drawnAhead);
+  // Until its start, the roll holds each box and text where it stood, at its old height.
+  await holdFaceAt(page, -1);
+  const seen = await seenTexts(page);
+  expect(seen.map((slot) => slot.map(({ digit }) => digit))).toEqual([[0], [9], [5], [9]]);
+  for (const slot of seen) expect(slot[0].centre).toBeCloseTo(0.58, 2);
+});
+
 test('each new minute sends the digits to new heights', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   // Every float target at the top of its range first, then at the bottom.

@@ -1,17 +1,20 @@
 import '@fontsource/lexend-exa';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from '../../app/AppState';
 import { useTranslations } from '../../app/i18n/useLocalization';
 import type { EclipseClockModel } from '../../app/models/EclipseClockModel';
 import { useModel } from '../../app/models/useModel';
-import { displayHour } from '../flip/displayHour';
 import { BodyFaceFrame } from '../page/BodyFaceFrame';
 import { FacePageShell } from '../page/FacePageShell';
 import { spokenTime } from '../spokenTime';
 import { useFacePalette } from '../useFacePalette';
 import { sameMinute, useFaceTime } from '../useFaceTime';
 import { eclipseBodyLayout } from './eclipseClockLayout';
+import { DigitRoller } from './DigitRoller';
+import { eclipseDigits, eclipseFloatKey } from './eclipseDigits';
 import { makeRollingDigit, RollingDigit } from './RollingDigit';
 import { ROLL_MS } from './rollingDigitMath';
+import { useRollsAhead } from './useRollsAhead';
 import './eclipseClockPage.css';
 
 const selectHour24 = (model: EclipseClockModel) => model.hour24;
@@ -23,9 +26,14 @@ function EclipseClockFace() {
   const { locale } = useTranslations();
   // Each roll starts ahead of its minute, so it lands on it.
   const time = useFaceTime(ROLL_MS, sameMinute);
-  const hour = displayHour(time.hour, hour24);
-  const digits = [Math.floor(hour / 10), hour % 10, Math.floor(time.minute / 10), time.minute % 10];
-  const floatKey = `${time.hour}:${time.minute}:${hour24}`;
+  const digits = eclipseDigits(time, hour24);
+  const floatKey = eclipseFloatKey(time, hour24);
+  const [rollers] = useState(() => digits.map(() => new DigitRoller()));
+  const shownFloatKey = useRef(floatKey);
+  useLayoutEffect(() => {
+    shownFloatKey.current = floatKey;
+  }, [floatKey]);
+  useRollsAhead(rollers, model, shownFloatKey);
   return (
     <BodyFaceFrame
       spokenTime={spokenTime(time.hour, time.minute, hour24, locale)}
@@ -44,6 +52,7 @@ function EclipseClockFace() {
               <RollingDigit
                 key={slot}
                 config={makeRollingDigit(digit, palette)}
+                roller={rollers[slot]}
                 slotHeight={layout.slotHeight}
                 textSize={layout.textSize}
                 floatKey={floatKey}
