@@ -47,6 +47,15 @@ async function openTimer(page: Page, selection?: string): Promise<void> {
 
 const wheels = (page: Page) => page.getByRole('spinbutton');
 
+/** The minute wheel of a timer opened on `0|0|0`, with its box and the width of one item. */
+async function openMinuteWheel(page: Page) {
+  await openTimer(page, '0|0|0');
+  const minutes = wheels(page).nth(1);
+  const box = await minutes.boundingBox();
+  if (!box) throw new Error('no minute wheel');
+  return { minutes, box, itemWidth: 0.65 * box.width };
+}
+
 /** Stops the page's clock at `time`; from then on only `advance` and jumps move it. */
 async function stopClockAt(page: Page, time: Date): Promise<void> {
   await page.clock.install({ time: new Date(time.getTime() - 1000) });
@@ -304,11 +313,7 @@ test('the presets dialog lists eight presets; 45 minutes turns each wheel its ow
 test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wrap at the ends', async ({
   page,
 }) => {
-  await openTimer(page, '0|0|0');
-  const minutes = wheels(page).nth(1);
-  const box = await minutes.boundingBox();
-  if (!box) throw new Error('no minute wheel');
-  const itemWidth = 0.65 * box.width;
+  const { minutes, box, itemWidth } = await openMinuteWheel(page);
   const y = box.y + box.height * 0.6;
   const from = { x: box.x + box.width * 0.8, y };
 
@@ -370,11 +375,7 @@ test('the wheels move by touch, by the mouse wheel and by the arrow keys, and wr
 test('a finger that rests before lifting leaves the wheel on the item it stopped at, even on the middle line', async ({
   page,
 }) => {
-  await openTimer(page, '0|0|0');
-  const minutes = wheels(page).nth(1);
-  const box = await minutes.boundingBox();
-  if (!box) throw new Error('no minute wheel');
-  const itemWidth = 0.65 * box.width;
+  const { minutes, box, itemWidth } = await openMinuteWheel(page);
   // On the slit across the middle, where the card shape is cut: the wheel still takes the touch.
   const y = box.y + box.height / 2;
   const from = { x: box.x + box.width * 0.9, y };
