@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { use, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ThemePreviewCard } from '../ThemePreviewCard';
 import { debugLog } from '../../platform/debugLog';
 import { useNavigator, useRoute } from '../../app/navigation/navigationHooks';
 import { themeKeys } from '../../app/theme/themeKeys';
+import { DialogScrollerContext } from '../../app/pages/dialog/DialogScrollerContext';
 import { centreInScroller } from './centreInScroller';
 import './widgetThemePicker.css';
 
@@ -27,13 +28,14 @@ export function WidgetThemePicker({
   // One choice at a time: a second tap while the first is being stored does nothing.
   const choosing = useRef(false);
   const list = useRef<HTMLUListElement>(null);
+  const scroller = use(DialogScrollerContext);
 
   // The marked card in view when the picker opens, and again once the widget's answer marks
   // another: in a low landscape dialog most rows lie below the fold.
   useLayoutEffect(() => {
     const cell = list.current?.children[themeKeys.findIndex((key) => key === currentTheme)];
-    if (cell instanceof HTMLElement) centreInScroller(cell);
-  }, [currentTheme]);
+    if (scroller && cell instanceof HTMLElement) centreInScroller(cell, scroller);
+  }, [currentTheme, scroller]);
 
   useEffect(() => {
     let shown = true;

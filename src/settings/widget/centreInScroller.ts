@@ -1,3 +1,5 @@
+import { offsetWithin } from '../../app/pages/scroll/scrollEdges';
+
 export interface ScrollSpan {
   /** Top of the item within the scroller's content, unscrolled. */
   readonly itemTop: number;
@@ -19,27 +21,10 @@ export function centredScrollTop({
   return Math.max(0, Math.min(centred, contentHeight - viewportHeight));
 }
 
-function scrollsVertically(element: Element): boolean {
-  const { overflowY } = getComputedStyle(element);
-  return overflowY === 'auto' || overflowY === 'scroll';
-}
-
-// Layout offsets ignore transforms, so an entrance that still scales the panel changes nothing.
-function layoutTop(element: HTMLElement): number {
-  let top = 0;
-  for (let at: Element | null = element; at instanceof HTMLElement; at = at.offsetParent) {
-    top += at.offsetTop;
-  }
-  return top;
-}
-
-/** Scrolls the nearest scrolling ancestor of `item` so that the item sits in its middle. */
-export function centreInScroller(item: HTMLElement): void {
-  let scroller = item.parentElement;
-  while (scroller && !scrollsVertically(scroller)) scroller = scroller.parentElement;
-  if (!scroller) return;
+/** Scrolls `scroller` so that `item`, somewhere inside it, sits in its middle. */
+export function centreInScroller(item: HTMLElement, scroller: HTMLElement): void {
   scroller.scrollTop = centredScrollTop({
-    itemTop: layoutTop(item) - layoutTop(scroller) - scroller.clientTop,
+    itemTop: offsetWithin(item, scroller),
     itemHeight: item.offsetHeight,
     viewportHeight: scroller.clientHeight,
     contentHeight: scroller.scrollHeight,
