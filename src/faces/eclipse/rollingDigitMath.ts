@@ -44,9 +44,6 @@ export function rollPath(from: number, to: number, samples = 300): number[] {
  */
 export const boxOpen = (j: number, v: number): boolean => v < j + 1;
 
-/** Digit j's box can be seen at v: open, with its top between a slot above and the slot's bottom. */
-export const boxSeen = (j: number, v: number): boolean => boxOpen(j, v) && j - v < 1;
-
 const rollLevels = bezierLevels(0.68, -0.55, 0.265, 1.55);
 
 /**
