@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { touchTapCentre } from './support/pointer';
 import { expectPageDrawn, openFace } from './support/app';
 
 test.use({ hasTouch: true });
@@ -133,9 +134,7 @@ async function show(page: Page, route: string): Promise<void> {
 
 async function tap(button: Locator): Promise<void> {
   await expect(button).toBeVisible();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the button is not on screen');
-  await button.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await touchTapCentre(button);
 }
 
 for (const [languageCode, scriptCode, names] of languages) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectPageDrawn, openFace, reloadClock, topRouteName } from './support/app';
 import { advance, letPageRender, setVisibility } from './support/pageControl';
-import { stroke } from './support/pointer';
+import { stroke, touchTapCentre } from './support/pointer';
 import { colourDistance, decodePng, hexColour, type Rgb } from './support/png';
 
 test.use({ hasTouch: true });
@@ -23,11 +23,8 @@ async function showStopwatch(page: Page, route = '/stopwatch'): Promise<void> {
 }
 
 /** A finger tap on the middle of a button. */
-async function tap(page: Page, name: string): Promise<void> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  if (!box) throw new Error(`no ${name} button on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+const tap = (page: Page, name: string) =>
+  touchTapCentre(page.getByRole('button', { name, exact: true }));
 
 /** The minute and second cards, each as its digits at rest or "a|b" while it flips. */
 const digitCards = (page: Page) =>

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 export interface Point {
   readonly x: number;
@@ -159,4 +159,11 @@ export async function touchLongPress(
 /** A quick tap of one finger, as real touch input. */
 export async function touchTap(page: Page, point: Point): Promise<void> {
   await touchLongPress(page, point, () => Promise.resolve());
+}
+
+/** A finger tap on the middle of an element on screen, such as a button. */
+export async function touchTapCentre(element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  await element.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
